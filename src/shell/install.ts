@@ -1,0 +1,33 @@
+import type { App } from 'vue'
+import { fireApp } from './app'
+import { shellBrand } from './brand'
+import { configureNavigation, setAppVisible, startNavigation, type ShellSetup } from './navigation'
+import { getStatusBarHeight } from './window'
+
+export interface ShellOptions extends ShellSetup {
+  brand: { name: string; barBackground: string; whiteBackground: string }
+}
+
+export function installShell(_app: App, opts: ShellOptions): void {
+  configureNavigation(opts)
+  Object.assign(shellBrand, opts.brand)
+}
+
+function onVisibility(): void {
+  if (document.visibilityState === 'hidden') {
+    setAppVisible(false)
+    fireApp('hide')
+  } else {
+    fireApp('show')
+    setAppVisible(true)
+  }
+}
+
+/** Launches the app object, then opens the page of the address. Call after mounting. */
+export function startShell(): void {
+  document.documentElement.style.setProperty('--qz-status-bar-height', `${getStatusBarHeight()}px`)
+  fireApp('launch')
+  fireApp('show')
+  startNavigation()
+  document.addEventListener('visibilitychange', onVisibility)
+}

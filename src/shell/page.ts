@@ -1,0 +1,103 @@
+import { markRaw, reactive, type Component } from 'vue'
+import type { Query } from './query'
+
+export interface PageRoute {
+  path: string
+  title: string | null
+  customBar: boolean
+  pullDown: boolean
+  darkText: boolean
+  whiteBar: boolean
+  backQuits: boolean
+  tab: boolean
+}
+
+export interface ScrollInfo {
+  scrollTop: number
+}
+
+export interface ShareCard {
+  title?: string
+  path?: string
+  imageUrl?: string
+  desc?: string
+  content?: string
+}
+
+export interface HookMap {
+  load: (query: Query) => void
+  show: () => void
+  hide: () => void
+  unload: () => void
+  pullDownRefresh: () => void
+  reachBottom: () => void
+  pageScroll: (info: ScrollInfo) => void
+  shareAppMessage: (from: { from: 'button' | 'menu' }) => ShareCard | void
+}
+
+export type HookKind = keyof HookMap
+
+export type PageStatus = 'created' | 'shown' | 'hidden' | 'unloaded'
+
+export interface PageEntry {
+  readonly id: number
+  readonly route: PageRoute
+  readonly query: Query
+  /** the query text as opened, for the address bar */
+  readonly search: string
+  /** values set by the page above it, read in this page's onShow */
+  readonly flags: Record<string, unknown>
+  /** the title-bar text; null takes the app name */
+  title: string | null
+  status: PageStatus
+  refreshing: boolean
+  loaded: boolean
+  readonly component: Component
+  readonly hooks: { [K in HookKind]: HookMap[K][] }
+}
+
+let nextId = 1
+
+export function createEntry(route: PageRoute, query: Query, search: string, component: Component): PageEntry {
+  return reactive({
+    id: nextId++,
+    route,
+    query,
+    search,
+    flags: {},
+    title: route.title,
+    status: 'created',
+    refreshing: false,
+    loaded: false,
+    component: markRaw(component),
+    hooks: markRaw({
+      load: [],
+      show: [],
+      hide: [],
+      unload: [],
+      pullDownRefresh: [],
+      reachBottom: [],
+      pageScroll: [],
+      shareAppMessage: [],
+    }),
+  }) as PageEntry
+}
+
+/** Runs a page's hooks of one kind; a throwing hook is reported and does not stop the others. */
+export function fire<K extends HookKind>(entry: PageEntry, kind: K, ...args: Parameters<HookMap[K]>): void {
+  for (const fn of entry.hooks[kind]) {
+    try {
+      ;(fn as (...a: Parameters<HookMap[K]>) => unknown)(...args)
+    } catch (e) {
+      console.error(e)
+    }
+  }
+}
+
+export function hasHooks(entry: PageEntry, kind: HookKind): boolean {
+  return entry.hooks[kind].length > 0
+}
+
+export function setRefreshing(entry: PageEntry, on: boolean): void {
+  entry.refreshing = on
+}
