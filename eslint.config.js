@@ -28,8 +28,12 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // The client never writes to the console but for faults.
+    files: ['src/**'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   prettier,
 )

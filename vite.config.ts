@@ -16,6 +16,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
+    manifest: true,
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -264,8 +264,9 @@ export function navigateBack(opts: { delta?: number } = {}): Promise<void> {
 }
 
 function openAlone(t: Target, keepTabs: boolean): PageEntry {
+  // switchTab keeps living tabs and opens new ones without a query; relaunch opens afresh with it.
   for (const e of [...nav.stack].reverse()) {
-    if (e.route.tab) hide(e)
+    if (e.route.tab && keepTabs) hide(e)
     else unload(e)
   }
   if (!keepTabs) {
@@ -274,8 +275,7 @@ function openAlone(t: Target, keepTabs: boolean): PageEntry {
   }
   let entry = t.route.tab ? nav.tabs.find((e) => e.route.path === t.route.path) : undefined
   if (!entry) {
-    // Tab pages take no query.
-    entry = t.route.tab ? createEntry(t.route, {}, '', componentOf(t.route)) : newEntry(t)
+    entry = t.route.tab && keepTabs ? createEntry(t.route, {}, '', componentOf(t.route)) : newEntry(t)
     if (t.route.tab) nav.tabs = [...nav.tabs, entry]
   }
   nav.stack = [entry]

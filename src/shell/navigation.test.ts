@@ -1,0 +1,223 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import PageStack from './PageStack.vue'
+import {
+  configureNavigation,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  resetNavigation,
+  setAppVisible,
+  switchTab,
+} from './navigation'
+import { onHide, onLoad, onShow, onUnload, usePageEntry } from './lifecycle'
+import type { PageRoute } from './page'
+
+const route = (path: string, tab = false): PageRoute => ({
+  path,
+  title: null,
+  customBar: true,
+  pullDown: false,
+  darkText: false,
+  whiteBar: false,
+  backQuits: tab,
+  tab,
+})
+
+const table = [
+  route('p/entry'),
+  route('p/a'),
+  route('p/b'),
+  route('p/c'),
+  route('tabs/one', true),
+  route('tabs/two', true),
+  route('x/none'),
+]
+
+let log: string[] = []
+
+function testPage(path: string): Component {
+  const name = path.split('/').pop() ?? path
+  return defineComponent({
+    setup() {
+      const entry = usePageEntry()
+      onLoad((q) => log.push(`${name}:load${Object.keys(q).length ? JSON.stringify(q) : ''}`))
+      onShow(() => log.push(`${name}:show${entry?.flags.isCity ? '+flag' : ''}`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      return () => h('div', { class: 'test-page' }, name)
+    },
+  })
+}
+
+let wrapper: VueWrapper | null = null
+
+async function settle(): Promise<void> {
+  await flushPromises()
+  await flushPromises()
+}
+
+const stack = () => getCurrentPages().map((p) => p.route.path)
+
+type Op = () => Promise<unknown>
+const to =
+  (url: string): Op =>
+  () =>
+    navigateTo({ url })
+const back =
+  (delta?: number): Op =>
+  () =>
+    navigateBack({ delta })
+const redirect =
+  (url: string): Op =>
+  () =>
+    redirectTo({ url })
+const relaunch =
+  (url: string): Op =>
+  () =>
+    reLaunch({ url })
+const tab =
+  (url: string): Op =>
+  () =>
+    switchTab({ url })
+
+async function run(ops: Op[]): Promise<void> {
+  for (const op of ops) {
+    await op().catch(() => undefined)
+    await settle()
+  }
+}
+
+beforeEach(async () => {
+  log = []
+  configureNavigation({
+    routes: table,
+    entryPage: 'p/entry',
+    resolvePage: (r) => testPage(r.path),
+    routesWithoutPage: new Set(['x/none']),
+  })
+  wrapper = mount(PageStack, {
+    props: {
+      tabBar: {
+        items: [],
+        color: '#000',
+        selectedColor: '#111',
+        background: '#fff',
+        height: 60,
+        fontSize: 12,
+        iconWidth: 30,
+      },
+    },
+    attachTo: document.body,
+  })
+  await run([relaunch('/p/entry')])
+  log = []
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  resetNavigation()
+})
+
+describe('navigation', () => {
+  it.each<[string, Op[], Op, string[], string[]]>([
+    ['push', [], to('/p/a?x=1'), ['p/entry', 'p/a'], ['entry:hide', 'a:load{"x":"1"}', 'a:show']],
+    [
+      'push relative to the current folder',
+      [to('/p/a')],
+      to('b'),
+      ['p/entry', 'p/a', 'p/b'],
+      ['a:hide', 'b:load', 'b:show'],
+    ],
+    ['back one', [to('/p/a')], back(), ['p/entry'], ['a:unload', 'entry:show']],
+    [
+      'back by more than the stack',
+      [to('/p/a'), to('/p/b')],
+      back(9),
+      ['p/entry'],
+      ['b:unload', 'a:unload', 'entry:show'],
+    ],
+    ['back with no page below', [], back(), ['p/entry'], []],
+    ['redirect', [to('/p/a')], redirect('/p/b'), ['p/entry', 'p/b'], ['a:unload', 'b:load', 'b:show']],
+    [
+      'relaunch',
+      [to('/p/a'), to('/p/b')],
+      relaunch('/p/c'),
+      ['p/c'],
+      ['b:unload', 'a:unload', 'entry:unload', 'c:load', 'c:show'],
+    ],
+    [
+      'switch to a tab',
+      [to('/p/a')],
+      tab('/tabs/one'),
+      ['tabs/one'],
+      ['a:unload', 'entry:unload', 'one:load', 'one:show'],
+    ],
+    ['an unknown path', [to('/p/a')], to('/p/zzz'), ['p/entry', 'p/a'], []],
+    ['a route without a page', [], to('/x/none'), ['p/entry'], []],
+    ['navigateTo a tab page', [], to('/tabs/one'), ['p/entry'], []],
+    ['redirectTo a tab page', [], redirect('/tabs/two'), ['p/entry'], []],
+    ['switchTab to a plain page', [], tab('/p/a'), ['p/entry'], []],
+  ])('%s', async (_, before, op, after, hooks) => {
+    await run(before)
+    log = []
+    await run([op])
+    expect(stack()).toEqual(after)
+    expect(log).toEqual(hooks)
+  })
+
+  it('rejects what it does not do, changing nothing', async () => {
+    await expect(navigateTo({ url: '/p/zzz' })).rejects.toThrow(/not found/)
+    await expect(navigateTo({ url: '/tabs/one' })).rejects.toThrow()
+    await expect(switchTab({ url: '/p/a' })).rejects.toThrow()
+    await expect(navigateBack()).rejects.toThrow()
+    expect(stack()).toEqual(['p/entry'])
+  })
+
+  it('keeps tab pages alive and empties the stack above them', async () => {
+    await run([tab('/tabs/one'), to('/p/a'), tab('/tabs/two')])
+    log = []
+    await run([tab('/tabs/one')])
+    expect(log).toEqual(['two:hide', 'one:show'])
+    log = []
+    await run([to('/p/b'), tab('/tabs/two')])
+    expect(stack()).toEqual(['tabs/two'])
+    expect(log).toEqual(['one:hide', 'b:load', 'b:show', 'b:unload', 'two:show'])
+  })
+
+  it('relaunch ends the tab pages too', async () => {
+    await run([tab('/tabs/one')])
+    log = []
+    await run([relaunch('/tabs/one')])
+    expect(log).toEqual(['one:unload', 'one:load', 'one:show'])
+  })
+
+  it('the page below reads a flag set from above in its show hook', async () => {
+    await run([to('/p/a')])
+    const pages = getCurrentPages()
+    pages[pages.length - 2]!.flags.isCity = true
+    log = []
+    await run([back()])
+    expect(log).toEqual(['a:unload', 'entry:show+flag'])
+  })
+
+  it('hides and shows the top page with the app', async () => {
+    await run([to('/p/a')])
+    log = []
+    setAppVisible(false)
+    setAppVisible(true)
+    expect(log).toEqual(['a:hide', 'a:show'])
+  })
+
+  it('draws only the top page, and the page below as it was', async () => {
+    await run([to('/p/a')])
+    const shown = () =>
+      wrapper!.findAll('.qz-page').filter((w) => (w.element as HTMLElement).style.display !== 'none')
+    expect(shown().map((w) => w.attributes('data-route'))).toContain('p/a')
+    await run([back()])
+    expect(shown().map((w) => w.attributes('data-route'))).toEqual(['p/entry'])
+  })
+})
