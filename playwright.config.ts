@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test'
 import { execSync } from 'node:child_process'
 
-const port = Number(process.env.E2E_PORT ?? 4310)
+// One stand-in server per worker, so tests that set faults or reset data never meet. Runs started
+// side by side pick apart ports; the workers inherit the choice through the environment.
+process.env.E2E_PORT ??= String(4400 + (process.pid % 100) * 10)
+const basePort = Number(process.env.E2E_PORT)
+const workers = process.env.CI ? 4 : 6
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH
@@ -16,11 +20,10 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -40,10 +43,11 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone' }],
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}/`,
+  webServer: Array.from({ length: workers }, (_, i) => ({
+    command: 'npx tsx server/main.ts',
+    env: { PORT: String(basePort + i), QZ_CONTROL: '1' },
+    url: `http://127.0.0.1:${basePort + i}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 })

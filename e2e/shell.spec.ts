@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
-const visiblePage = (page: Page) => page.locator('section.qz-page:visible')
+import { expect, test, visiblePage } from './support'
 
 test('an invitation link opens its route with its query', async ({ page }) => {
   await page.goto('/pages/index/index?shareid=13800000001')
