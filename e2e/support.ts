@@ -95,3 +95,25 @@ export const test = base.extend<{ control: Control }>({
 export { expect }
 
 export const visiblePage = (page: Page) => page.locator('section.qz-page:visible')
+
+const CONSENT_KEY = '__shell_privacy_consent'
+
+/** Opens the app with the privacy consent already given, as on every launch after the first. */
+export async function openConsented(page: Page, path: string): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, 'true'), CONSENT_KEY)
+  await page.goto(path)
+}
+
+/** A storage value as the app reads it (JSON), or null when the key holds nothing. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw === null ? null : (JSON.parse(raw) as unknown)
+  }, key)
+}
+
+/** The toast text the member sees now. */
+export const toast = (page: Page) => page.locator('.van-toast:visible')
+
+/** The masked loading indicator, which must never stay up after a reply or a failure. */
+export const loadingIndicator = (page: Page) => page.locator('.van-toast--loading:visible')

@@ -20,10 +20,11 @@ async function dispatch(
   method: string,
   path: string,
   env: DecodedEnvelope,
+  origin: string,
 ): Promise<ReplyEnvelope> {
   const route = findRoute(path)
   if (!route) return { code: 404, info: `接口不存在：${path}`, data: null }
-  const ctx = { method, path, store: state.store, uploads: state.uploads }
+  const ctx = { method, path, store: state.store, uploads: state.uploads, origin }
   if (!route.member) return route.handle(env, ctx)
   const memberId = state.store.sessions.memberOf(env.token)
   const member = memberId === undefined ? undefined : memberById(state.store, memberId)
@@ -47,7 +48,7 @@ export async function answerApi(state: ServerState, req: Request): Promise<Respo
   try {
     const response = await answerWithFault(
       state.faults.take(path),
-      () => dispatch(state, req.method, path, env),
+      () => dispatch(state, req.method, path, env, new URL(req.url).origin),
       (reply) => {
         logLine(reply.code)
         return jsonReply(reply, reply.code === 404 ? 404 : 200)

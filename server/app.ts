@@ -3,7 +3,9 @@ import { answerApi, jsonReply } from './api'
 import { controlRoutes } from './control'
 import { ConnectionDropped } from './faults'
 import { answerImage } from './images'
+import { platformRoutes } from './platform'
 import { createState } from './state'
+import { answerPackage, answerSitePage, answerStorePage } from './sitePages'
 import { answerStatic } from './staticFiles'
 import { diskUploads, memoryUploads } from './uploads'
 
@@ -37,13 +39,17 @@ export function createServerApp(options: ServerAppOptions = {}): Hono {
 
   app.all('/api/*', (c) => answerApi(state, c.req.raw))
   app.all('/api', (c) => answerApi(state, c.req.raw))
+  app.on(['GET', 'HEAD'], '/img/site/*', (c) => answerSitePage(c.req.path.replace(/^\/img\/site\//, '')))
+  app.on(['GET', 'HEAD'], '/img/store/*', () => answerStorePage())
+  app.on(['GET', 'HEAD'], '/img/download/:name{.+\\.apk}', (c) => answerPackage(c.req.method))
+  app.route('/platform', platformRoutes(state))
   app.on(['GET', 'HEAD'], '/img/*', (c) => answerImage(state.uploads, c.req.raw))
   if (control) app.route('/__control', controlRoutes(state))
 
   const { staticDir } = options
   if (staticDir) {
     app.on(['GET', 'HEAD'], '*', (c, next) =>
-      /^\/(img|__control)(\/|$)/.test(c.req.path) ? next() : answerStatic(staticDir, c.req.raw),
+      /^\/(img|__control|platform)(\/|$)/.test(c.req.path) ? next() : answerStatic(staticDir, c.req.raw),
     )
   }
   app.notFound((c) => c.json({ code: 404, info: 'Not Found', data: null }, 404))

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono'
 import { parseFault } from './faults'
 import { normalisePath } from './paths'
+import { isIdentityName, PLATFORM_IDENTITIES } from './platform'
 import type { Platform } from './seed'
 import { resetState, type ServerState } from './state'
 
@@ -85,6 +86,19 @@ export function controlRoutes(state: ServerState): Hono {
   control.get('/code', (c) => {
     const code = state.store.codes.peek(c.req.query('key') ?? '', c.req.query('to') ?? '')
     return code ? c.json({ ok: true, code }) : c.json({ ok: false, error: 'no code sent' }, 404)
+  })
+
+  // Who the messaging platform's stand-in signs in.
+  control.get('/platform', (c) =>
+    c.json({ ok: true, identity: state.store.platformIdentity, identities: Object.keys(PLATFORM_IDENTITIES) }),
+  )
+
+  control.post('/platform', async (c) => {
+    const body = await jsonBody(c)
+    if (!body || !isIdentityName(body.identity))
+      return refuse(c, `identity must be one of ${Object.keys(PLATFORM_IDENTITIES).join(', ')}`)
+    state.store.platformIdentity = body.identity
+    return c.json({ ok: true, identity: body.identity })
   })
 
   control.notFound((c) => c.json({ ok: false, error: 'unknown control call' }, 404))

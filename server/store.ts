@@ -1,6 +1,9 @@
 import { CodeBook } from './codes'
 import { createSeed, type MailEntry, type MemberEntry, type Platform, type VersionRecord } from './seed'
 import { Sessions } from './sessions'
+import { seedMerchants, type MerchantBook } from './merchants'
+import { DEFAULT_IDENTITY, type PlatformIdentityName } from './platform'
+import { createViolationSeed, type AppealEntry, type ViolationEntry } from './violations'
 
 export type { MailEntry, MemberEntry, Platform, VersionRecord } from './seed'
 
@@ -15,9 +18,14 @@ export interface Store {
   mails: MailEntry[]
   versions: Record<Platform, VersionRecord>
   sessions: Sessions
+  merchants: MerchantBook
   codes: CodeBook
   census: CensusEntry[]
   clientLogs: string[]
+  violations: ViolationEntry[]
+  appeals: AppealEntry[]
+  /** who signs in through the messaging platform's stand-in */
+  platformIdentity: PlatformIdentityName
   /** Stands in for the SMS and e-mail gateways: the one place a code is shown. */
   gateway: (line: string) => void
 }
@@ -27,9 +35,12 @@ export function createStore(gateway: (line: string) => void): Store {
   return {
     ...seed,
     sessions: new Sessions(),
+    merchants: seedMerchants(),
     codes: new CodeBook(),
     census: [],
     clientLogs: [],
+    ...createViolationSeed(),
+    platformIdentity: DEFAULT_IDENTITY,
     gateway,
   }
 }

@@ -31,6 +31,8 @@ export interface HandlerContext {
   path: string
   store: Store
   uploads: UploadStore
+  /** the origin the client reached the server at, for the links a reply hands out */
+  origin: string
 }
 
 export interface MemberContext extends HandlerContext {

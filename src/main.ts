@@ -1,9 +1,17 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { installShell, startShell } from './shell'
+import { $permision, installShell, startShell } from './shell'
 import { appConfig, routes, routesWithoutPage } from './pages'
 import { resolvePage } from './pageModules'
+import { installServices } from './config/install'
+import { installGlobalComponents } from './components/global'
 import './styles.css'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $permision: typeof $permision
+  }
+}
 
 const app = createApp(App)
 installShell(app, {
@@ -17,5 +25,9 @@ installShell(app, {
     whiteBackground: appConfig.window.whiteBackground,
   },
 })
+// The share card and the services first, then the components every page may draw.
+installServices(app)
+installGlobalComponents(app)
+app.config.globalProperties.$permision = $permision
 app.mount('#app')
 startShell()

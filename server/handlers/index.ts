@@ -1,7 +1,9 @@
 import type { HandlerTable } from '../types'
 import { annexesHandlers } from './annexes'
+import { remerchantHandlers } from './remerchant'
 import { rootHandlers } from './root'
 import { sendHandlers } from './send'
+import { taskHandlers } from './task'
 import { userHandlers } from './user'
 import { usercenterHandlers } from './usercenter'
 import { usertaskHandlers } from './usertask'
@@ -13,5 +15,7 @@ export const handlers: HandlerTable = {
   ...sendHandlers,
   ...usercenterHandlers,
   ...usertaskHandlers,
+  ...taskHandlers,
   ...annexesHandlers,
+  ...remerchantHandlers,
 }

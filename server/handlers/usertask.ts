@@ -1,4 +1,5 @@
-import { forMember, ok, type HandlerTable } from '../types'
+import { tasklist } from '../promoted'
+import { forMember, ok, open, type HandlerTable } from '../types'
 
 const CHINA_OFFSET_MS = 8 * 3600_000
 
@@ -9,4 +10,8 @@ export function chinaTime(at = Date.now()): string {
 
 export const usertaskHandlers: HandlerTable = {
   'usertask/getsystemtime': forMember(() => ok({ dateTime: chinaTime() })),
+  // The member's unfinished group activities; the stand-in keeps none, so the count is fixed per member.
+  'usertask/GetPtUnFinishCount': forMember((_env, { member }) => ok({ num: member.ID % 3 })),
+  // A direct JSON request from the recommended and other-activities pages; visitors may ask too.
+  'usertask/tasklist': open((env) => ok(tasklist(env.data))),
 }

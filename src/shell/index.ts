@@ -46,3 +46,77 @@ export {
   stopAllPullDowns,
   stopPullDownRefresh,
 } from './window'
+export { agree, isConsentGiven } from './consent'
+export {
+  getAppVersion,
+  getDeviceId,
+  getPlatform,
+  getSystemInfo,
+  type Platform,
+  type SystemInfo,
+} from './device'
+export {
+  downloadFile,
+  HttpError,
+  NETWORK_TIMEOUT,
+  request,
+  setTransport,
+  uploadFile,
+  type DownloadProgress,
+  type DownloadResult,
+  type Fields,
+  type HttpMethod,
+  type HttpResponse,
+  type RequestOptions,
+  type Transport,
+  type UploadOptions,
+  type UploadProgress,
+} from './http'
+export { setDefaultShare, shareCard, shareCurrentPage, type DefaultShare, type ShareResult } from './share'
+export {
+  chooseImage,
+  compressImage,
+  COMPRESSED_LONG_SIDE,
+  fitWithin,
+  MediaError,
+  previewImage,
+  saveImageToPhotosAlbum,
+  type ChooseImageOptions,
+  type ChooseImageResult,
+  type ChosenImage,
+  type ImageSize,
+  type ImageSource,
+  type PreviewImageOptions,
+} from './media'
+export { COPIED_TEXT, getClipboardData, setClipboardData, type SetClipboardOptions } from './clipboard'
+export { makePhoneCall } from './phone'
+export {
+  $permision,
+  checkSystemEnableLocation,
+  gotoAppPermissionSetting,
+  isIOS,
+  requestAndroidPermission,
+  type PermissionAnswer,
+} from './permission'
+export { installPackage, openExternal, restartApp } from './update'
+export {
+  authorize,
+  getLocation,
+  getSetting,
+  LOCATION_SCOPE,
+  LocationError,
+  wgs84ToGcj02,
+  type AuthSetting,
+  type CoordinateSystem,
+  type Position,
+} from './location'
+export {
+  getUserInfo,
+  getUserProfile,
+  login,
+  PlatformError,
+  type LoginResult,
+  type PlatformUserInfo,
+  type UserInfoResult,
+} from './platform'
+export { createMapService, type MapService, type MapServiceOptions } from './map'

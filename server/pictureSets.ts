@@ -1,0 +1,45 @@
+// The picture sets of `CommonImg` by `CommonType`. Pictures are image-host paths (our placeholders
+// answer them); links point at the stand-in maker site on the address the client used.
+
+export interface CommonPictureRecord {
+  Picurl: string | null
+  PointClick: string
+  title: string
+  Remark: string
+}
+
+/** Set 6: the guide entries, opened in the web view. */
+function guideEntries(origin: string): CommonPictureRecord[] {
+  const site = `${origin}/img/site/`
+  return [
+    {
+      Picurl: 'Annexes/guide/xinshou_banner.png',
+      PointClick: `${site}guide/xinshou.html`,
+      title: '新手入门',
+      Remark: '三步领取你的第一个探店活动',
+    },
+    {
+      Picurl: 'Annexes/guide/lingqu_banner.png',
+      // An address with "&" and "#" that must reach the web view whole.
+      PointClick: `${site}guide/lingqu.html?from=guide&step=2#detail`,
+      title: '如何领取活动',
+      Remark: '预约、到店、核销一次看懂',
+    },
+    {
+      Picurl: null,
+      PointClick: `${site}guide/tijiao.html`,
+      title: '作品提交与审核',
+      Remark: '',
+    },
+    {
+      Picurl: 'Annexes/guide/guize_banner.png',
+      PointClick: '',
+      title: '平台规则',
+      Remark: '即将上线',
+    },
+  ]
+}
+
+export function pictureSet(type: number, origin: string): CommonPictureRecord[] {
+  return type === 6 ? guideEntries(origin) : []
+}

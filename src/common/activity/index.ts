@@ -1,0 +1,6 @@
+export * from './card'
+export * from './draw'
+export * from './industry'
+export * from './mapCity'
+export * from './query'
+export * from './reply'

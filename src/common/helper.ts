@@ -1,0 +1,318 @@
+// The helper service: the envelope, the session kept in storage, the selected city, the cached
+// request, codes, census, area table, unread badge, server log and small tests.
+import dayjs from 'dayjs'
+import {
+  getStorageSync,
+  hideLoading,
+  readRecord,
+  reLaunch,
+  removeStorageSync,
+  removeTabBarBadge,
+  setStorage,
+  setStorageSync,
+  setTabBarBadge,
+  showToast,
+  type HttpMethod,
+} from '@/shell'
+import { appConfig } from '@/pages'
+import { $api } from '@/config/api'
+import { direct, type ReplyResponse } from '@/config/request'
+import { settings } from '@/config/settings'
+import { ReplyCode, type MemberState, type SelectedCity } from '@/types'
+import { getloginMark, gettoken, hasToken, postdata } from './envelope'
+import { StorageKey } from './keys'
+import { asList, asNumber, asRecord, asText, NETWORK_FAILURE_TEXT, readMemberState } from './reply'
+
+const ENTRY_PAGE = '/pages/Login/memberLogin'
+const SIGNED_OUT_PAGE = '/pagesA/Login/login'
+const MESSAGES_TAB = 2
+
+/** The server texts of an expired or missing session. */
+const FORCED_LOGOUT_TEXTS: readonly string[] = [
+  '未找到登录信息',
+  '登录信息已过期',
+  '用户不存在',
+  '登录已过期，请重新登录',
+]
+
+/** Removed by sign-out; `unionid` too, so the next member is never bound to this one's platform identity. */
+const LOGOUT_KEYS: readonly string[] = [
+  StorageKey.vtqMemberstate,
+  StorageKey.token,
+  StorageKey.storage_openid,
+  StorageKey.wxUserInfo,
+  StorageKey.userInfo,
+  StorageKey.keycity,
+  StorageKey.unionid,
+]
+
+const NICKNAME_WORDS = [appConfig.name, 'Tandri', '政府', '官方']
+
+function relaunch(url: string): void {
+  reLaunch({ url }).catch(() => undefined)
+}
+
+/** A write that a full storage may refuse; the value is then simply not kept. */
+function keep(key: string, value: unknown): void {
+  try {
+    setStorageSync(key, value)
+  } catch {
+    // StorageFullError: nothing to do but go on without the value.
+  }
+}
+
+export function getstate(): MemberState {
+  return readMemberState(getStorageSync(StorageKey.vtqMemberstate))
+}
+
+export function setstate(record: MemberState): void {
+  keep(StorageKey.vtqMemberstate, record)
+}
+
+function memberId(): string {
+  return asText(getstate().ID)
+}
+
+export function islogin(force = false): boolean {
+  if (memberId()) return true
+  if (force) {
+    hideLoading()
+    relaunch(ENTRY_PAGE)
+  }
+  return false
+}
+
+export function logout(): void {
+  for (const key of LOGOUT_KEYS) removeStorageSync(key)
+  relaunch(ENTRY_PAGE)
+}
+
+/** The forced-logout test: one of the four session texts signs the member out; the token stays. */
+export function goout(info: unknown): void {
+  if (typeof info !== 'string' || !FORCED_LOGOUT_TEXTS.includes(info)) return
+  insertLog(info)
+  removeStorageSync(StorageKey.vtqMemberstate)
+  removeStorageSync(StorageKey.keycity)
+  relaunch(ENTRY_PAGE)
+}
+
+export function getthiscity(): SelectedCity {
+  const r = readRecord(StorageKey.vtqcity) ?? {}
+  return { id: asText(r.id), name: asText(r.name), pid: asText(r.pid), pname: asText(r.pname) }
+}
+
+export function setthiscity(id: string, name: string, pid: string, pname: string): void {
+  keep(StorageKey.vtqcity, { id, name, pid, pname } satisfies SelectedCity)
+}
+
+export function getcity(fallback = '选择城市'): string {
+  return getthiscity().name || fallback
+}
+
+export interface CachedRequestOptions {
+  path: string
+  data?: unknown
+  method?: HttpMethod
+  /** the storage key of the copy and its lifetime in minutes */
+  cache?: { key: string; time: number }
+  success?: (data: unknown) => void
+}
+
+function freshCopy(cache: { key: string; time: number }): { data: unknown } | null {
+  const copy = readRecord(cache.key)
+  if (!copy) return null
+  const added = dayjs(asText(copy.addtime))
+  if (!added.isValid()) return null
+  const age = dayjs().diff(added, 'minute', true)
+  // A copy from the future (the clock was set back) is not trusted.
+  return age >= 0 && age < cache.time ? { data: copy.data } : null
+}
+
+/** A direct request answered from a stored copy while it is younger than its lifetime. */
+export async function request(opts: CachedRequestOptions): Promise<void> {
+  const copy = opts.cache && freshCopy(opts.cache)
+  if (copy) {
+    hideLoading()
+    opts.success?.(copy.data)
+    return
+  }
+  let res: ReplyResponse
+  try {
+    res = await direct(opts.path, opts.data, { method: opts.method ?? 'POST' })
+  } catch {
+    hideLoading()
+    void showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
+    return
+  }
+  hideLoading()
+  const reply = res.data
+  if (reply.code === ReplyCode.success) {
+    if (opts.cache) keep(opts.cache.key, { data: reply.data, addtime: dayjs().format('YYYY-MM-DD HH:mm:ss') })
+    opts.success?.(reply.data)
+  } else if (reply.code === ReplyCode.cacheSignedOut) {
+    setstate({})
+    relaunch(SIGNED_OUT_PAGE)
+  } else {
+    void showToast({ title: reply.info, icon: 'none' })
+  }
+}
+
+export type CodeKind = 'Email' | 'SMS'
+
+export async function sendcodeData(
+  key: string,
+  to: string,
+  type?: string | number,
+  kind?: CodeKind,
+  phone?: string,
+): Promise<ReplyResponse> {
+  const email = kind === 'Email'
+  const payload = email ? { key, mail: to, phone, type, userid: getstate().ID } : { key, phone: to }
+  const res = await direct(email ? $api.sendMailUrl : $api.sendcodeUrl, payload)
+  if (res.data.code === ReplyCode.success) void showToast({ title: '验证码已发送成功' })
+  else void showToast({ title: res.data.info, icon: 'none' })
+  return res
+}
+
+export async function checkcodeData(
+  key: string,
+  to: string,
+  code: string,
+  kind?: CodeKind,
+  phone?: string,
+): Promise<ReplyResponse> {
+  const email = kind === 'Email'
+  const payload = email ? { key, mail: to, checkcode: code, phone } : { key, phone: to, checkcode: code }
+  const res = await direct(email ? $api.checkMailUrl : $api.checkcodeUrl, payload)
+  if (res.data.code !== ReplyCode.success) void showToast({ title: res.data.info, icon: 'none' })
+  return res
+}
+
+/** The usage census; its reply code also sets the quick sign-in switch. */
+export async function saveSystemCensusData(code?: number | string): Promise<void> {
+  try {
+    const res = await direct($api.saveSystemCensusUrl, { userid: memberId() || undefined, PageCode: code })
+    keep(StorageKey.isAccording, res.data.code)
+  } catch {
+    // A lost census changes nothing.
+  }
+}
+
+export async function getAlllAreaData(): Promise<void> {
+  try {
+    const res = await direct($api.getAlllAreaUrl, undefined, { body: {} })
+    if (res.data.code === ReplyCode.success) keep(StorageKey.getAllAreaArr, res.data.data)
+  } catch {
+    // The last stored table stays.
+  }
+}
+
+/** Asks the server whether the messaging-platform quick sign-in is on (code 400). */
+export async function isAccording(): Promise<void> {
+  try {
+    const res = await direct('User/shareRegment', undefined, { method: 'GET', body: {} })
+    keep(StorageKey.isAccording, res.data.code)
+  } catch {
+    // The switch stays as it was.
+  }
+}
+
+export function isCodeMembers(): boolean {
+  return asNumber(getStorageSync(StorageKey.isAccording), Number.NaN) === ReplyCode.switchOn
+}
+
+/** The messages tab badge from the stored unread count; the count itself is refreshed for next time. */
+export function isDot(): void {
+  if (!hasToken()) return
+  const count = asNumber(getStorageSync(StorageKey.Meslength))
+  if (count > 0) {
+    void getMailListData()
+    void setTabBarBadge({ index: MESSAGES_TAB, text: String(count) })
+  } else {
+    void removeTabBarBadge({ index: MESSAGES_TAB })
+  }
+}
+
+function isUnread(mail: unknown): boolean {
+  const m = asRecord(mail)
+  return asNumber(m.IsRead, -1) === 0 && m.NoticeType !== null && m.NoticeType !== undefined
+}
+
+export async function getMailListData(): Promise<void> {
+  let count = 0
+  try {
+    const res = await direct(`/${$api.getMailListUrl}`, {
+      page: '1',
+      num: '100',
+      userid: memberId(),
+      city: asText(getStorageSync(StorageKey.city)),
+    })
+    if (res.data.code === ReplyCode.success) {
+      count = asList(asRecord(res.data.data).mailList).filter(isUnread).length
+    }
+  } catch {
+    // A failed refresh clears the badge at the next isDot.
+  }
+  await setStorage(StorageKey.Meslength, count).catch(() => undefined)
+}
+
+export function insertLog(text: string): void {
+  direct('user/InsertLog', { logInfo: text }).catch(() => undefined)
+}
+
+export function serverTime(payload: Record<string, unknown>): Promise<ReplyResponse> {
+  return direct('usertask/getsystemtime', payload)
+}
+
+/** True when a nickname holds a word reserved for the app and the authorities. */
+export function sensitive(text: unknown): boolean {
+  const name = asText(text)
+  return NICKNAME_WORDS.some((w) => name.includes(w))
+}
+
+export function MathRand(n: number): string {
+  return Array.from({ length: Math.max(0, n) }, () => Math.floor(Math.random() * 10)).join('')
+}
+
+export function checkmobile(text?: string | null): boolean {
+  return /^0?1[3-9]\d{9}$/.test(text ?? '')
+}
+
+export function checkEmail(text?: string | null): boolean {
+  return $api.emailreg.test(text ?? '')
+}
+
+export const $helper = {
+  websiteUrl: settings.websiteUrl,
+  imgUrl: settings.imgUrl,
+  /** the build flag; 0 in this build */
+  plovix: 0,
+  postdata,
+  getloginMark,
+  gettoken,
+  getstate,
+  setstate,
+  islogin,
+  logout,
+  goout,
+  getthiscity,
+  setthiscity,
+  getcity,
+  request,
+  sendcodeData,
+  checkcodeData,
+  saveSystemCensusData,
+  getAlllAreaData,
+  isAccording,
+  isCodeMembers,
+  isDot,
+  getMailListData,
+  insertLog,
+  serverTime,
+  sensitive,
+  MathRand,
+  checkmobile,
+  checkEmail,
+}
+
+export type Helper = typeof $helper

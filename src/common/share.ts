@@ -1,0 +1,29 @@
+// The app's default share card: the member invites a friend to the home tab with his phone as the
+// invitation code. The shell uses it on every page that defines no share hook of its own.
+import { routeUrl, setDefaultShare, showToast, type ShareCard, type ShareResult } from '@/shell'
+import { getstate } from './helper'
+
+export const MASKED_PHONE_TITLE = '邀请人信息错误，请退出重新登录，清除缓存'
+
+export function defaultShareCard(): ShareCard {
+  const member = getstate()
+  const phone = member.Phone ?? ''
+  const card: ShareCard = {
+    title: `${member.Nickname ?? ''} 邀请你免费吃喝玩乐`,
+    path: phone ? routeUrl('/pages/index/index', { shareid: phone }) : '/pages/index/index',
+    imageUrl: '/static/DEFALUT.png',
+    desc: 'Quenzo请你免费吃喝玩乐',
+    content: '',
+  }
+  if (phone.includes('*')) card.title = MASKED_PHONE_TITLE
+  return card
+}
+
+export function shareResultToast(result: ShareResult): void {
+  if (result === 'done') void showToast({ title: '分享成功' })
+  else if (result === 'failed') void showToast({ title: '分享失败', icon: 'none' })
+}
+
+export function installShare(): void {
+  setDefaultShare({ card: defaultShareCard, onResult: shareResultToast })
+}

@@ -1,0 +1,43 @@
+// What every sign-in path does with a LoginReply: keep the session and go to the home tab.
+import { hideLoading, setStorageSync, showToast, switchTab } from '@/shell'
+import { ReplyCode, type MemberState, type ReplyEnvelope } from '@/types'
+import { setstate } from './helper'
+import { StorageKey } from './keys'
+import { asRecord, asText, isRecord } from './reply'
+
+export const HOME_TAB = '/pages/index/index'
+export const SIGN_IN_FAILED_TEXT = '登录失败，请稍后重试'
+
+export interface SignedIn {
+  token: string
+  userinfo: MemberState
+}
+
+/** The session of a 200 reply, or null when the reply lacks the token or the member record. */
+export function readLoginReply(reply: ReplyEnvelope): SignedIn | null {
+  if (reply.code !== ReplyCode.success) return null
+  const data = asRecord(reply.data)
+  const token = asText(asRecord(data.baseinfo).token)
+  const userinfo = data.userinfo
+  if (!token || !isRecord(userinfo)) return null
+  return { token, userinfo: userinfo as MemberState }
+}
+
+/**
+ * Signs in on a 200 reply; any other reply closes the indicator and goes to `showInfo` with its text.
+ * True when the member is signed in.
+ */
+export function finishSignIn(reply: ReplyEnvelope, showInfo: (text: string) => void): boolean {
+  const session = readLoginReply(reply)
+  if (!session) {
+    hideLoading()
+    showInfo(reply.code === ReplyCode.success ? SIGN_IN_FAILED_TEXT : reply.info)
+    return false
+  }
+  setStorageSync(StorageKey.token, session.token)
+  setstate(session.userinfo)
+  void showToast({ title: '登录成功' })
+  switchTab({ url: HOME_TAB }).catch(() => undefined)
+  hideLoading()
+  return true
+}

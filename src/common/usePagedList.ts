@@ -1,0 +1,144 @@
+// usePagedList: the one engine of every paged list. `reset()` starts a new generation and loads page 1,
+// `loadMore()` the next page, `reload()` the current page again, `refresh(stop)` is a pull-down reset that
+// calls `stop` on the reply or after 1500 ms; read `items`, `status` and `page` (the last page applied).
+// `read` turns a reply into a page (null: nothing to apply); a rejected `fetch` is the 'error' status.
+import { onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+
+export type PagedStatus = 'idle' | 'loading' | 'done' | 'error'
+
+export interface PageResult<T> {
+  items: T[]
+  /** the end of the list; by default a page that brings nothing new */
+  done?: boolean
+}
+
+export interface PagedListOptions<T, Q, R> {
+  /** the request of one page, built when it is sent */
+  query: (page: number) => Q
+  fetch: (query: Q, page: number) => Promise<R>
+  /** runs only for a reply of the current generation */
+  read: (reply: R, page: number) => PageResult<T> | null
+  /** no item is shown twice */
+  key: (item: T) => string
+  onError?: (error: unknown, page: number) => void
+}
+
+export interface PagedList<T> {
+  items: ShallowRef<T[]>
+  status: Ref<PagedStatus>
+  page: Ref<number>
+  reset: () => Promise<void>
+  loadMore: () => Promise<void>
+  reload: () => Promise<void>
+  refresh: (stop: () => void) => Promise<void>
+}
+
+export const PULL_DOWN_LIMIT_MS = 1500
+
+interface Flight {
+  page: number
+  text: string
+  done: Promise<void>
+}
+
+export function usePagedList<T, Q, R>(options: PagedListOptions<T, Q, R>): PagedList<T> {
+  const items = shallowRef<T[]>([])
+  const status = ref<PagedStatus>('idle')
+  const page = ref(0)
+  let generation = 0
+  let flight: Flight | null = null
+  let pullTimer: ReturnType<typeof setTimeout> | undefined
+  let pullStop: (() => void) | null = null
+
+  function endPull(): void {
+    clearTimeout(pullTimer)
+    const stop = pullStop
+    pullStop = null
+    stop?.()
+  }
+
+  function apply(result: PageResult<T>, target: number): void {
+    const seen = new Set(target === 1 ? [] : items.value.map(options.key))
+    const fresh = result.items.filter((item) => {
+      const k = options.key(item)
+      if (seen.has(k)) return false
+      seen.add(k)
+      return true
+    })
+    if (target === 1) items.value = fresh
+    else if (fresh.length) items.value = [...items.value, ...fresh]
+    page.value = target
+    status.value = (result.done ?? fresh.length === 0) ? 'done' : 'idle'
+  }
+
+  function send(target: number, query: Q, text: string): Promise<void> {
+    const mine = generation
+    status.value = 'loading'
+    const done = (async () => {
+      let reply: R
+      try {
+        reply = await options.fetch(query, target)
+      } catch (error) {
+        if (mine !== generation) return
+        flight = null
+        status.value = 'error'
+        options.onError?.(error, target)
+        endPull()
+        return
+      }
+      // An abandoned generation's reply is dropped whole.
+      if (mine !== generation) return
+      flight = null
+      const result = options.read(reply, target)
+      if (result) apply(result, target)
+      else status.value = 'idle'
+      endPull()
+    })()
+    flight = { page: target, text, done }
+    return done
+  }
+
+  /** Page 1 always starts a new generation, unless the same page 1 is already on its way. */
+  function load(target: number): Promise<void> {
+    const query = options.query(target)
+    const text = JSON.stringify(query)
+    if (target === 1) {
+      if (flight && flight.page === 1 && flight.text === text) return flight.done
+      generation++
+      flight = null
+      page.value = 0
+    } else if (flight) {
+      return flight.done
+    }
+    return send(target, query, text)
+  }
+
+  function loadMore(): Promise<void> {
+    if (flight) return flight.done
+    if (status.value === 'done') return Promise.resolve()
+    return load(page.value + 1)
+  }
+
+  function refresh(stop: () => void): Promise<void> {
+    endPull()
+    pullStop = stop
+    pullTimer = setTimeout(endPull, PULL_DOWN_LIMIT_MS)
+    return load(1)
+  }
+
+  onScopeDispose(() => {
+    generation++
+    flight = null
+    endPull()
+  })
+
+  return {
+    items,
+    status,
+    page,
+    reset: () => load(1),
+    loadMore,
+    reload: () => load(Math.max(1, page.value)),
+    refresh,
+  }
+}

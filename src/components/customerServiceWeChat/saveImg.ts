@@ -1,0 +1,24 @@
+import { downloadFile, saveImageToPhotosAlbum, showToast } from '@/shell'
+
+const RELEASE_DELAY = 60_000
+
+/** Downloads a picture and saves it to the album; a download that fails shows nothing. */
+export async function saveImg(url: string): Promise<void> {
+  let tempFilePath: string
+  try {
+    const download = await downloadFile({ url })
+    if (download.statusCode !== 200) return
+    tempFilePath = download.tempFilePath
+  } catch {
+    return
+  }
+  try {
+    await saveImageToPhotosAlbum({ filePath: tempFilePath, fileName: url.split('/').pop() })
+    await showToast({ title: '保存成功！' })
+  } catch {
+    await showToast({ title: '保存失败' })
+  } finally {
+    // The browser reads the file after the click returns.
+    setTimeout(() => URL.revokeObjectURL(tempFilePath), RELEASE_DELAY)
+  }
+}

@@ -1,0 +1,45 @@
+// Every setting of the app, read from VITE_* variables. Without them the app talks to the
+// stand-in server on its own origin; codes that bypass a check stay empty unless a test build sets them.
+const env = import.meta.env
+
+function origin(): string {
+  const o = globalThis.location?.origin
+  return o && o !== 'null' ? o : 'http://localhost'
+}
+
+function read(value: string | undefined, fallback: string): string {
+  const v = value?.trim()
+  return v ? v : fallback
+}
+
+function folder(value: string | undefined, fallback: string): string {
+  const v = read(value, fallback)
+  return v.endsWith('/') ? v : `${v}/`
+}
+
+export const settings = Object.freeze({
+  /** the server's base address; paths are appended as written */
+  websiteUrl: folder(env.VITE_WEBSITE_URL, `${origin()}/api/`),
+  /** the image host; relative picture paths are shown under it */
+  imgUrl: folder(env.VITE_IMG_URL, `${origin()}/img/`),
+  /** sent as `isLogin` by a visitor; agreed with the server */
+  isLoginMarker: read(env.VITE_IS_LOGIN_MARKER, 'qzvisitormarker'),
+  /** the customer-service contact page and the enterprise id it belongs to */
+  serviceUrl: read(env.VITE_SERVICE_URL, `${origin()}/img/contact.html`),
+  serviceCorpId: read(env.VITE_SERVICE_CORP_ID, 'quenzo-service'),
+  /** the app's page in the iOS app store */
+  storeUrl: folder(env.VITE_STORE_URL, `${origin()}/img/store/`),
+  storeAppId: read(env.VITE_STORE_APP_ID, '0000000000'),
+  /** the map web-service key of the location steps */
+  mapKey: read(env.VITE_MAP_KEY, ''),
+  /** the map web service's reverse-geocoding address, asked only with a key */
+  mapServiceUrl: read(env.VITE_MAP_SERVICE_URL, `${origin()}/platform/map/geocoder`),
+  /** codes a test build may accept in place of the server's SMS-code check */
+  fixedSmsCode: read(env.VITE_FIXED_SMS_CODE, ''),
+  fixedBindCode: read(env.VITE_FIXED_BIND_CODE, ''),
+  /** the maker's web site (agreements, rules) and its article on the messaging platform */
+  makerSiteUrl: folder(env.VITE_MAKER_SITE_URL, `${origin()}/img/site/`),
+  makerArticleUrl: read(env.VITE_MAKER_ARTICLE_URL, `${origin()}/img/site/article.html`),
+})
+
+export type Settings = typeof settings

@@ -1,0 +1,102 @@
+// For tests only: the stand-in server in-process behind the shell's transport, and a tiny route table.
+import { defineComponent, h } from 'vue'
+import { createServerApp } from '../../server/app'
+import { configureNavigation, getCurrentPages, resetNavigation } from '@/shell/navigation'
+import type { PageRoute } from '@/shell/page'
+import { setTransport } from '@/shell'
+
+export interface SentRequest {
+  method: string
+  url: URL
+  headers: Headers
+  body: string
+}
+
+export interface StandIn {
+  /** what the client put on the wire, in order */
+  sent: SentRequest[]
+  control(call: string, body?: unknown): Promise<Response>
+  /** the envelopes the server decoded for one path */
+  received(path: string): Promise<{ method: string; envelope: Record<string, unknown> }[]>
+}
+
+export function startStandIn(): StandIn {
+  const app = createServerApp({ control: true })
+  const sent: SentRequest[] = []
+  setTransport(async (req) => {
+    sent.push({
+      method: req.method,
+      url: new URL(req.url),
+      headers: req.headers,
+      body: await req.clone().text(),
+    })
+    return app.fetch(req)
+  })
+  const control = (call: string, body?: unknown) =>
+    Promise.resolve(
+      app.fetch(
+        new Request(`http://stand-in.test/__control/${call}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      ),
+    )
+  return {
+    sent,
+    control,
+    async received(path) {
+      const res = await control(`log?path=${encodeURIComponent(path)}`)
+      return ((await res.json()) as { requests: { method: string; envelope: Record<string, unknown> }[] })
+        .requests
+    },
+  }
+}
+
+/** A transport that answers every request with one reply body and keeps what was sent. */
+export function answerAll(body: unknown, status = 200): SentRequest[] {
+  const sent: SentRequest[] = []
+  setTransport(async (req) => {
+    sent.push({ method: req.method, url: new URL(req.url), headers: req.headers, body: await req.text() })
+    return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })
+  })
+  return sent
+}
+
+const route = (path: string, tab = false): PageRoute => ({
+  path,
+  title: null,
+  customBar: true,
+  pullDown: false,
+  darkText: false,
+  whiteBar: false,
+  backQuits: tab,
+  tab,
+})
+
+const blank = defineComponent({ render: () => h('div') })
+
+/** The routes the services open, without drawing any page. */
+export function useTestRoutes(): void {
+  resetNavigation()
+  configureNavigation({
+    routes: [
+      route('pages/Login/memberLogin'),
+      route('pagesA/Login/login'),
+      route('pages/index/index', true),
+      route('pages/other/page'),
+    ],
+    entryPage: 'pages/Login/memberLogin',
+    resolvePage: () => blank,
+  })
+}
+
+/** The route of the only or top page. */
+export function topRoute(): string | undefined {
+  return getCurrentPages().at(-1)?.route.path
+}
+
+export function stopStandIn(): void {
+  setTransport(null)
+  resetNavigation()
+}

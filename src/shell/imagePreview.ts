@@ -1,0 +1,7 @@
+// Loaded on the first preview only, so the viewer and its style stay out of the start-up chunk.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+
+export function openPreview(images: string[], startPosition: number): void {
+  showImagePreview({ images, startPosition })
+}

@@ -1,0 +1,16 @@
+export type { AreaCode, AreaNode, AreaTree, CityHistoryEntry, SelectedCity } from './area'
+export { ReplyCode } from './envelope'
+export type { BareEnvelope, ReplyEnvelope, RequestEnvelope } from './envelope'
+export type {
+  LoginReply,
+  LoginReplyData,
+  MailRecord,
+  MemberDetail,
+  MemberState,
+  NicknameNotice,
+  PlatformRegistration,
+  Sex,
+  UserInfoReply,
+  UserInfoReplyData,
+  UserProfile,
+} from './member'
