@@ -1,0 +1,288 @@
+// `npm run bench`: what a member on a mid-range phone waits for, measured beside a bare Vue page
+// built with the same tools. Prints figures; asserts nothing.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
+import { existsSync, readFileSync } from 'node:fs'
+import { createServer, type Server } from 'node:http'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { getRequestListener } from '@hono/node-server'
+import { chromium, type Page } from '@playwright/test'
+import * as chromeLauncher from 'chrome-launcher'
+import lighthouse from 'lighthouse'
+import { answerStatic } from '../server/staticFiles'
+
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4610)
+const FLOOR_PORT = APP_PORT + 1
+const app = `http://127.0.0.1:${APP_PORT}`
+const floor = `http://127.0.0.1:${FLOOR_PORT}`
+const chromePath =
+  process.env.CHROME_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+
+const ENTRY = '/pages/Login/memberLogin'
+const TABS = [
+  '/pages/index/index',
+  '/pages/task/Task',
+  '/pages/Message/noticeList/noticeList',
+  '/pages/my/my',
+]
+
+type Storage = Record<string, string>
+
+function build(): void {
+  execFileSync('npx', ['vite', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] })
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/floor/vite.config.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`${url} did not start`)
+}
+
+function startApp(): ChildProcess {
+  return spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(APP_PORT), QZ_CONTROL: '1' },
+    stdio: 'ignore',
+  })
+}
+
+function startFloor(): Server {
+  return createServer(getRequestListener((req) => answerStatic('bench/floor/dist', req))).listen(FLOOR_PORT)
+}
+
+/** A real sign-in of the demo member, as the storage of a signed-in phone holds it. */
+async function memberStorage(): Promise<Storage> {
+  const form = new URLSearchParams({
+    loginMark: 'bench',
+    token: '',
+    city: '',
+    client: 'android',
+    isLogin: 'qzvisitormarker',
+    data: JSON.stringify({ mobile: '13800000001', password: '123456ab', type: 2 }),
+  })
+  const res = await fetch(`${app}/api/user/loginbymobile`, { method: 'POST', body: form })
+  const reply = (await res.json()) as { data?: { userinfo?: unknown; baseinfo?: { token?: string } } }
+  const token = reply.data?.baseinfo?.token
+  if (!token) throw new Error('the demo member could not sign in')
+  return {
+    token: JSON.stringify(token),
+    vtqMemberstate: JSON.stringify(reply.data?.userinfo ?? {}),
+    vtqcity: JSON.stringify({ id: '430100', name: '长沙市', pid: '', pname: '' }),
+  }
+}
+
+const consent: Storage = { __shell_privacy_consent: 'true' }
+
+interface LighthouseFigures {
+  performance: number
+  accessibility: number
+  bestPractices: number
+  fcp: number
+  lcp: number
+  tbt: number
+}
+
+async function lighthouseRun(origin: string, path: string, storage: Storage): Promise<LighthouseFigures> {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags })
+  try {
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
+    const page = await browser.contexts()[0]!.newPage()
+    await page.goto(`${origin}/favicon-none`, { waitUntil: 'domcontentloaded' })
+    await page.evaluate((s) => {
+      localStorage.clear()
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v)
+    }, storage)
+    await page.close()
+    await browser.close()
+    const result = await lighthouse(`${origin}${path}`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      disableStorageReset: true,
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    })
+    const lhr = result?.lhr
+    if (!lhr) throw new Error(`no report for ${path}`)
+    const audit = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? 0)
+    const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100)
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+    }
+  } finally {
+    await chrome.kill()
+  }
+}
+
+interface Manifest {
+  [key: string]: { file: string; css?: string[]; imports?: string[]; isEntry?: boolean }
+}
+
+function firstLoadBytes(dist: string, pageKey?: string): { js: number; css: number } {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest
+  const seen = new Set<string>()
+  const walk = (key: string) => {
+    if (seen.has(key) || !manifest[key]) return
+    seen.add(key)
+    for (const dep of manifest[key].imports ?? []) walk(dep)
+  }
+  walk(Object.keys(manifest).find((k) => manifest[k]!.isEntry)!)
+  if (pageKey) walk(pageKey)
+  const gz = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
+  const chunks = [...seen].map((k) => manifest[k]!)
+  const css = new Set(chunks.flatMap((c) => c.css ?? []))
+  return { js: chunks.reduce((n, c) => n + gz(c.file), 0), css: [...css].reduce((n, f) => n + gz(f), 0) }
+}
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  return (await fetch(`${app}/__control/${path}`, { method: 'POST', ...init })).json()
+}
+
+interface Logged {
+  path: string
+  envelope: { data?: unknown }
+}
+
+async function requestLog(): Promise<Logged[]> {
+  const body = (await (await fetch(`${app}/__control/log`)).json()) as { requests?: Logged[] }
+  return body.requests ?? []
+}
+
+function summarise(log: Logged[]): { count: number; duplicates: number; paths: string } {
+  const seen = new Map<string, number>()
+  for (const r of log) {
+    const key = `${r.path} ${JSON.stringify(r.envelope.data ?? null)}`
+    seen.set(key, (seen.get(key) ?? 0) + 1)
+  }
+  const duplicates = [...seen.values()].reduce((n, c) => n + c - 1, 0)
+  return { count: log.length, duplicates, paths: [...new Set(log.map((r) => r.path))].join(', ') }
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined)
+  await page.waitForTimeout(1200)
+}
+
+async function requestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    for (const tab of TABS.slice(0, 2)) {
+      const page = await browser.newPage({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      })
+      await page.goto(`${app}/favicon-none`)
+      await page.evaluate((s) => {
+        localStorage.clear()
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v)
+      }, storage)
+      await control('reset')
+      await page.goto(`${app}${tab}`)
+      await settle(page)
+      const first = summarise(await requestLog())
+      const other = TABS.find((t) => t !== tab)!
+      await page
+        .locator('.qz-tabbar')
+        .getByText(tab === TABS[0] ? '活动' : '首页')
+        .click()
+      await settle(page)
+      await control('log/clear')
+      await page
+        .locator('.qz-tabbar')
+        .getByText(tab === TABS[0] ? '首页' : '活动')
+        .click()
+      await settle(page)
+      const plain = summarise(await requestLog())
+      console.log(`  ${tab}`)
+      console.log(`    first show: ${first.count} requests, ${first.duplicates} repeated (${first.paths})`)
+      console.log(
+        `    plain show after ${other}: ${plain.count} requests, ${plain.duplicates} repeated (${plain.paths})`,
+      )
+      await page.close()
+    }
+  } finally {
+    await browser.close()
+  }
+}
+
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
+
+async function main(): Promise<void> {
+  build()
+  const server = startApp()
+  const floorServer = startFloor()
+  try {
+    await waitFor(`${app}/`)
+    await waitFor(`${floor}/`)
+    const member = { ...consent, ...(await memberStorage()) }
+
+    console.log('\nLighthouse, mobile (simulated slow 4G, 4x CPU)')
+    const floorLh = await lighthouseRun(floor, '/', {})
+    const runs: [string, string, Storage][] = [
+      ['entry page (visitor)', ENTRY, consent],
+      ['home tab (member)', TABS[0]!, member],
+      ['activities tab (member)', TABS[1]!, member],
+    ]
+    const show = (label: string, f: LighthouseFigures) =>
+      console.log(
+        `  ${label.padEnd(26)} perf ${f.performance} a11y ${f.accessibility} bp ${f.bestPractices}` +
+          `  FCP ${f.fcp} ms (${ratio(f.fcp, floorLh.fcp)})  LCP ${f.lcp} ms (${ratio(f.lcp, floorLh.lcp)})` +
+          `  TBT ${f.tbt} ms (${ratio(f.tbt, floorLh.tbt)})`,
+      )
+    show('floor', floorLh)
+    for (const [label, path, storage] of runs) show(label, await lighthouseRun(app, path, storage))
+
+    console.log('\nBytes first loaded (gzip)')
+    const floorBytes = firstLoadBytes('bench/floor/dist')
+    console.log(`  floor                      JS ${floorBytes.js}`)
+    const entry = firstLoadBytes('dist')
+    console.log(
+      `  entry route                JS ${entry.js} (${ratio(entry.js, floorBytes.js)})  CSS ${entry.css}`,
+    )
+    for (const tab of TABS) {
+      const key = `src${tab}.vue`
+      const exists = existsSync(key)
+      const b = firstLoadBytes('dist', exists ? key : undefined)
+      console.log(
+        `  ${tab.padEnd(26)} JS ${b.js} (${ratio(b.js, floorBytes.js)})  CSS ${b.css}${exists ? '' : ' (placeholder)'}`,
+      )
+    }
+
+    console.log('\nRequests per tab show')
+    await requestCounts(member)
+
+    for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
+      if (!existsSync(script)) continue
+      console.log(`\n${script}`)
+      execFileSync('node', [script], { stdio: 'inherit', env: { ...process.env, BENCH_BASE_URL: app } })
+    }
+  } finally {
+    server.kill()
+    floorServer.close()
+  }
+}
+
+await main()
