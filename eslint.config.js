@@ -7,7 +7,9 @@ import globals from 'globals'
 export default tseslint.config(
   {
     ignores: [
+      '.tmp',
       'dist',
+      'bench/floor/dist',
       'node_modules',
       'src/components.d.ts',
       'test-results',
