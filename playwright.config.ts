@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process'
 
 // One stand-in server per worker, so tests that set faults or reset data never meet. Runs started
 // side by side pick apart ports; the workers inherit the choice through the environment.
-process.env.E2E_PORT ??= String(4400 + (process.pid % 100) * 10)
+process.env.E2E_PORT ??= String(4400 + (process.pid % 60) * 10)
 const basePort = Number(process.env.E2E_PORT)
 const workers = process.env.CI ? 4 : 6
 

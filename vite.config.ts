@@ -13,6 +13,12 @@ export default defineConfig({
       dirs: [],
     }),
   ],
+  // Every component here uses the composition API; leaving the options API out trims the runtime.
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -1,6 +1,5 @@
 // The helper service: the envelope, the session kept in storage, the selected city, the cached
 // request, codes, census, area table, unread badge, server log and small tests.
-import dayjs from 'dayjs'
 import {
   getStorageSync,
   hideLoading,
@@ -12,7 +11,6 @@ import {
   setStorageSync,
   setTabBarBadge,
   showToast,
-  type HttpMethod,
 } from '@/shell'
 import { appConfig } from '@/pages'
 import { $api } from '@/config/api'
@@ -21,10 +19,11 @@ import { settings } from '@/config/settings'
 import { ReplyCode, type MemberState, type SelectedCity } from '@/types'
 import { getloginMark, gettoken, hasToken, postdata } from './envelope'
 import { StorageKey } from './keys'
-import { asList, asNumber, asRecord, asText, NETWORK_FAILURE_TEXT, readMemberState } from './reply'
+import type { CachedRequestOptions } from './cachedRequest'
+import { asList, asNumber, asRecord, asText, readMemberState } from './reply'
 
 const ENTRY_PAGE = '/pages/Login/memberLogin'
-const SIGNED_OUT_PAGE = '/pagesA/Login/login'
+export const SIGNED_OUT_PAGE = '/pagesA/Login/login'
 const MESSAGES_TAB = 2
 
 /** The server texts of an expired or missing session. */
@@ -48,12 +47,12 @@ const LOGOUT_KEYS: readonly string[] = [
 
 const NICKNAME_WORDS = [appConfig.name, 'Tandri', '政府', '官方']
 
-function relaunch(url: string): void {
+export function relaunch(url: string): void {
   reLaunch({ url }).catch(() => undefined)
 }
 
 /** A write that a full storage may refuse; the value is then simply not kept. */
-function keep(key: string, value: unknown): void {
+export function keep(key: string, value: unknown): void {
   try {
     setStorageSync(key, value)
   } catch {
@@ -109,52 +108,12 @@ export function getcity(fallback = '选择城市'): string {
   return getthiscity().name || fallback
 }
 
-export interface CachedRequestOptions {
-  path: string
-  data?: unknown
-  method?: HttpMethod
-  /** the storage key of the copy and its lifetime in minutes */
-  cache?: { key: string; time: number }
-  success?: (data: unknown) => void
-}
+export type { CachedRequestOptions }
 
-function freshCopy(cache: { key: string; time: number }): { data: unknown } | null {
-  const copy = readRecord(cache.key)
-  if (!copy) return null
-  const added = dayjs(asText(copy.addtime))
-  if (!added.isValid()) return null
-  const age = dayjs().diff(added, 'minute', true)
-  // A copy from the future (the clock was set back) is not trusted.
-  return age >= 0 && age < cache.time ? { data: copy.data } : null
-}
-
-/** A direct request answered from a stored copy while it is younger than its lifetime. */
+/** The cached request; its code (and the date library) loads with its only caller's page. */
 export async function request(opts: CachedRequestOptions): Promise<void> {
-  const copy = opts.cache && freshCopy(opts.cache)
-  if (copy) {
-    hideLoading()
-    opts.success?.(copy.data)
-    return
-  }
-  let res: ReplyResponse
-  try {
-    res = await direct(opts.path, opts.data, { method: opts.method ?? 'POST' })
-  } catch {
-    hideLoading()
-    void showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
-    return
-  }
-  hideLoading()
-  const reply = res.data
-  if (reply.code === ReplyCode.success) {
-    if (opts.cache) keep(opts.cache.key, { data: reply.data, addtime: dayjs().format('YYYY-MM-DD HH:mm:ss') })
-    opts.success?.(reply.data)
-  } else if (reply.code === ReplyCode.cacheSignedOut) {
-    setstate({})
-    relaunch(SIGNED_OUT_PAGE)
-  } else {
-    void showToast({ title: reply.info, icon: 'none' })
-  }
+  const { request: cached } = await import('./cachedRequest')
+  return cached(opts)
 }
 
 export type CodeKind = 'Email' | 'SMS'
@@ -233,7 +192,7 @@ export function isDot(): void {
   }
 }
 
-function isUnread(mail: unknown): boolean {
+export function isUnread(mail: unknown): boolean {
   const m = asRecord(mail)
   return asNumber(m.IsRead, -1) === 0 && m.NoticeType !== null && m.NoticeType !== undefined
 }

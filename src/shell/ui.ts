@@ -1,12 +1,6 @@
 // Toasts, modals, action sheets and the loading indicator, drawn with Vant.
 import { reactive } from 'vue'
-import {
-  allowMultipleToast,
-  closeToast,
-  showDialog,
-  showToast as vantToast,
-  type ToastWrapperInstance,
-} from 'vant'
+import { allowMultipleToast, closeToast, showToast as vantToast, type ToastWrapperInstance } from 'vant'
 import './vant-styles'
 import { failIcon, successIcon } from './icons'
 
@@ -87,7 +81,8 @@ export interface ModalResult {
   cancel: boolean
 }
 
-export function showModal(opts: ModalOptions): Promise<ModalResult> {
+export async function showModal(opts: ModalOptions): Promise<ModalResult> {
+  const { showDialog } = await import('./lazy/dialog')
   return showDialog({
     title: opts.title || undefined,
     message: opts.content ?? '',
@@ -104,6 +99,8 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
 }
 
 export const actionSheetState = reactive({
+  /** the sheet's code is fetched on first use */
+  used: false,
   show: false,
   items: [] as string[],
   resolve: null as ((index: number) => void) | null,
@@ -115,6 +112,7 @@ export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapInde
   return new Promise((resolve) => {
     actionSheetState.items = [...opts.itemList]
     actionSheetState.resolve = (tapIndex) => resolve({ tapIndex })
+    actionSheetState.used = true
     actionSheetState.show = true
   })
 }

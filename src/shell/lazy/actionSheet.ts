@@ -1,0 +1,2 @@
+import 'vant/es/action-sheet/index.css'
+export { ActionSheet as default } from 'vant'

@@ -1,0 +1,6 @@
+// Loaded on the first modal: most starts show none.
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
+export { showDialog } from 'vant'
