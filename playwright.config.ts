@@ -17,6 +17,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  // Runs side by side keep their traces apart.
+  outputDir: `test-results/${basePort}`,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
@@ -42,7 +44,12 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone' }],
+  // The fault sweep is its own project: `npm test` runs both, `npm run sweep` the whole matrix.
+  projects: [
+    { name: 'phone', testDir: 'e2e' },
+    // Its faults are reported as text; traces of hundreds of cases would cost more than they tell.
+    { name: 'sweep', testDir: 'e2e-sweep', timeout: 60_000, use: { trace: 'off', screenshot: 'only-on-failure' } },
+  ],
   webServer: Array.from({ length: workers }, (_, i) => ({
     command: 'npx tsx server/main.ts',
     env: { PORT: String(basePort + i), QZ_CONTROL: '1' },

@@ -36,6 +36,7 @@ export default defineConfig({
       '/api': 'http://127.0.0.1:4173',
       '/img': 'http://127.0.0.1:4173',
       '/__control': 'http://127.0.0.1:4173',
+      '/platform': 'http://127.0.0.1:4173',
     },
   },
 })

@@ -1,4 +1,4 @@
-import { expect, test, visiblePage } from './support'
+import { expect, openConsented, openSignedIn, test, topPage, visiblePage } from './support'
 
 test('an invitation link opens its route with its query', async ({ page }) => {
   await page.goto('/pages/index/index?shareid=13800000001')
@@ -13,7 +13,7 @@ test('an address that is not a route opens the entry page', async ({ page }) => 
 })
 
 test('the tabs switch pages and each keeps its scroll', async ({ page }) => {
-  await page.goto('/pages/index/index')
+  await openSignedIn(page, '/pages/index/index')
   const tabbar = page.locator('.qz-tabbar')
   await expect(tabbar).toBeVisible()
   // Make the home tab tall enough to scroll, then scroll it.
@@ -37,4 +37,20 @@ test('the tabs switch pages and each keeps its scroll', async ({ page }) => {
         .evaluate((el) => el.scrollTop),
     )
     .toBe(1200)
+})
+
+test('a pushed page, then the browser back button, shows the page below as it was', async ({ page }) => {
+  await openConsented(page, '/pages/Login/memberLogin')
+  const phone = topPage(page).getByPlaceholder('请输入手机号')
+  await phone.fill('13912345678')
+  await page.getByText('短信快捷登录').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesA/Login/phonelogin')
+  await expect(page).toHaveURL(/\/pagesA\/Login\/phonelogin$/)
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/Login/memberLogin')
+  await expect(phone).toHaveValue('13912345678')
+  await expect(page).toHaveURL(/\/pages\/Login\/memberLogin$/)
+  // The page come back to takes taps again.
+  await topPage(page).getByText('短信快捷登录').click({ timeout: 3000 })
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesA/Login/phonelogin')
 })

@@ -4,6 +4,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 const basePort = Number(process.env.E2E_PORT ?? 4400)
 
 export interface FaultSetting {
+  /** one server path, or `*` for every path without a fault of its own */
   path: string
   code?: number
   info?: string
@@ -12,6 +13,8 @@ export interface FaultSetting {
   malformed?: boolean
   status?: number
   times?: number
+  /** the reply's data replaced: null, the empty value of its kind, or the handler's data spoiled */
+  data?: 'null' | 'empty' | 'mutilated'
 }
 
 export interface LoggedRequest {
@@ -67,6 +70,11 @@ export class Control {
     return this.call('POST', 'log/clear')
   }
 
+  /** Who the messaging platform's stand-in signs in: bound, nophone, locked or defaultname. */
+  platformIdentity(identity: 'bound' | 'nophone' | 'locked' | 'defaultname'): Promise<unknown> {
+    return this.call('POST', 'platform', { identity })
+  }
+
   /** The last code the stand-in sent for a key and phone (it plays the SMS gateway). */
   async code(key: string, to: string): Promise<string> {
     const body = (await this.call(
@@ -100,7 +108,10 @@ const CONSENT_KEY = '__shell_privacy_consent'
 
 /** Opens the app with the privacy consent already given, as on every launch after the first. */
 export async function openConsented(page: Page, path: string): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, 'true'), CONSENT_KEY)
+  // Frames of web-view pages may be sandboxed away from storage; the consent belongs to the app.
+  await page.addInitScript((key) => {
+    if (window === window.top) localStorage.setItem(key, 'true')
+  }, CONSENT_KEY)
   await page.goto(path)
 }
 
@@ -112,8 +123,68 @@ export function stored(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
-/** The toast text the member sees now. */
-export const toast = (page: Page) => page.locator('.van-toast:visible')
+/** A toast with this text that the member sees now; an older one may still be fading out. */
+export const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
 /** The masked loading indicator, which must never stay up after a reply or a failure. */
 export const loadingIndicator = (page: Page) => page.locator('.van-toast--loading:visible')
+
+/** The page on top of the stack; while a page slides in, the one below is still drawn. */
+export const topPage = (page: Page) => page.locator('section.qz-page[aria-hidden="false"]')
+
+/**
+ * Opens the app signed in as a seeded member, as if he had signed in before: the session comes from
+ * the password sign-in and is stored once, so a later sign-out stays signed out.
+ */
+export async function openSignedIn(
+  page: Page,
+  path: string,
+  phone = '13800000001',
+  password = '123456ab',
+): Promise<Session> {
+  const session = await signInSession(page, phone, password)
+  await openWithSession(page, path, session)
+  return session
+}
+
+export interface Session {
+  token: string
+  member: Record<string, unknown>
+}
+
+/** A seeded member's session from the password sign-in, without opening the app. */
+export async function signInSession(
+  page: Page,
+  phone = '13800000001',
+  password = '123456ab',
+): Promise<Session> {
+  const res = await page.request.post('/api/user/loginbymobile', {
+    form: {
+      loginMark: 'MP_E2E0000000000000000000000000',
+      token: '',
+      city: '',
+      client: 'android',
+      isLogin: '',
+      data: JSON.stringify({ mobile: phone, password, type: 2 }),
+    },
+  })
+  const body = (await res.json()) as {
+    data: { baseinfo: { token: string }; userinfo: Record<string, unknown> }
+  }
+  return { token: body.data.baseinfo.token, member: body.data.userinfo }
+}
+
+/** Opens the app as a member who signed in before; the session is stored once per tab. */
+export async function openWithSession(page: Page, path: string, session: Session): Promise<void> {
+  await page.addInitScript(
+    ({ key, token, member }) => {
+      if (window !== window.top || sessionStorage.getItem('e2e-signed-in')) return
+      sessionStorage.setItem('e2e-signed-in', '1')
+      localStorage.setItem(key, 'true')
+      localStorage.setItem('token', JSON.stringify(token))
+      localStorage.setItem('vtqMemberstate', JSON.stringify(member))
+    },
+    { key: CONSENT_KEY, ...session },
+  )
+  await page.goto(path)
+}

@@ -90,7 +90,11 @@ export function controlRoutes(state: ServerState): Hono {
 
   // Who the messaging platform's stand-in signs in.
   control.get('/platform', (c) =>
-    c.json({ ok: true, identity: state.store.platformIdentity, identities: Object.keys(PLATFORM_IDENTITIES) }),
+    c.json({
+      ok: true,
+      identity: state.store.platformIdentity,
+      identities: Object.keys(PLATFORM_IDENTITIES),
+    }),
   )
 
   control.post('/platform', async (c) => {

@@ -13,7 +13,8 @@ const fromRepo = (path: string) => fileURLToPath(new URL(`../${path}`, import.me
 const app = createServerApp({
   control,
   uploadDir: fromRepo('.server-data/uploads'),
-  staticDir: fromRepo('dist'),
+  // QZ_DIST serves a build of one's own while others rebuild dist/ in the same checkout.
+  staticDir: fromRepo(process.env.QZ_DIST ?? 'dist'),
   log: print,
 })
 

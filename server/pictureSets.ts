@@ -40,6 +40,26 @@ function guideEntries(origin: string): CommonPictureRecord[] {
   ]
 }
 
+/** Set 5: the banner strip of the nearby store-visit list: a route, a web page, and one without a link. */
+function nearbyBanners(origin: string): CommonPictureRecord[] {
+  return [
+    {
+      Picurl: 'Annexes/banner/tandian-1.png',
+      PointClick: '/pagesA/task/search',
+      title: '附近好店',
+      Remark: '',
+    },
+    {
+      Picurl: 'Annexes/banner/tandian-2.png',
+      PointClick: `${origin}/img/site/guide/xinshou.html?from=tandian&step=1`,
+      title: '探店攻略',
+      Remark: '',
+    },
+    { Picurl: 'Annexes/banner/tandian-3.png', PointClick: '', title: '周末探店季', Remark: '' },
+  ]
+}
+
 export function pictureSet(type: number, origin: string): CommonPictureRecord[] {
+  if (type === 5) return nearbyBanners(origin)
   return type === 6 ? guideEntries(origin) : []
 }

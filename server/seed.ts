@@ -1,4 +1,5 @@
 // The demo world every test starts from. Values look real (names, area codes) but are made up.
+import { homeMembers } from './seed-home'
 
 export type Platform = 'android' | 'ios'
 
@@ -269,6 +270,7 @@ export function createSeed(): SeedData {
           Username: '微信用户',
         },
       }),
+      ...homeMembers(),
     ],
     mails: [
       mail(10001, 1, {

@@ -1,5 +1,6 @@
 // The activities of the older lists (recommended, other and industry pages): enough of them that the
 // 300-card and 200-card replies are real. Made by a fixed rule, so every run sees the same world.
+import { INDUSTRIES } from './seed-activities'
 
 export interface IndustryEntry {
   ID: string
@@ -31,18 +32,8 @@ export interface PromotedActivity {
   IsGet: 0 | 1
 }
 
-export const PROMOTED_INDUSTRIES: readonly IndustryEntry[] = [
-  { ID: '1', Name: '餐饮' },
-  { ID: '2', Name: '丽人' },
-  { ID: '3', Name: '休娱' },
-  { ID: '4', Name: '酒店' },
-  { ID: '5', Name: '教育' },
-  { ID: '6', Name: '健身' },
-  { ID: '7', Name: '小吃' },
-  { ID: '8', Name: '酒吧' },
-  { ID: '9', Name: '摄影' },
-  { ID: '10', Name: '旅游' },
-]
+// The industries of the filters, so a chosen industry finds these activities too.
+export const PROMOTED_INDUSTRIES: readonly IndustryEntry[] = INDUSTRIES
 
 const KINDS = [
   { CateFatherId: 1, CateName: '到店探店' },
@@ -66,12 +57,11 @@ const SHOPS: Record<string, readonly string[]> = {
   丽人: ['悦颜美甲', '青丝造型', '素肌护肤'],
   休娱: ['星空剧本杀', '欢唱KTV', '密室逃脱'],
   酒店: ['江景精品酒店', '山居民宿'],
-  教育: ['小树画室', '英语口语角'],
+  亲子: ['小树画室', '亲子乐园'],
   健身: ['燃动健身', '瑜伽小筑'],
   小吃: ['臭豆腐老店', '糖油粑粑铺', '手工奶茶'],
   酒吧: ['夜色清吧', '精酿酒馆'],
   摄影: ['光影写真馆', '胶片照相馆'],
-  旅游: ['古镇一日游', '湖边露营'],
 }
 
 const CREATION = ['评价', '默认', '综合', '图文', '视频', '探店笔记', null] as const

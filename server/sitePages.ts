@@ -2,7 +2,10 @@
 // member, promoter and join pages, guide articles), the app-store page and the Android package.
 
 const esc = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  )
 
 interface SitePage {
   title: string
@@ -105,7 +108,10 @@ export function answerSitePage(path: string): Response {
 
 export function answerStorePage(): Response {
   return html(
-    pageHtml({ title: 'Quenzo - App Store', paragraphs: ['演示环境的应用商店页面：请在正式商店中更新Quenzo。'] }),
+    pageHtml({
+      title: 'Quenzo - App Store',
+      paragraphs: ['演示环境的应用商店页面：请在正式商店中更新Quenzo。'],
+    }),
   )
 }
 

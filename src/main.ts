@@ -31,3 +31,7 @@ installGlobalComponents(app)
 app.config.globalProperties.$permision = $permision
 app.mount('#app')
 startShell()
+
+// A member lands on the home tab after signing in: fetch its chunk while the entry page is idle.
+const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200))
+whenIdle(() => void import('./pages/index/index.vue').catch(() => undefined))

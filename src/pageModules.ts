@@ -23,5 +23,11 @@ const eager = import.meta.glob<Component>('./pages/Login/memberLogin.vue', { eag
 export function resolvePage(route: PageRoute): Component {
   const key = `./${route.path}.vue`
   const load = modules[key]
-  return eager[key] ?? (load ? defineAsyncComponent(load) : Placeholder)
+  if (eager[key]) return eager[key]
+  if (!load) return Placeholder
+  // Called when the page is first opened: its chunk starts loading now, beside anything the shell
+  // loads for the page's window; a failed load is tried again on the next render.
+  const first = load()
+  first.catch(() => undefined)
+  return defineAsyncComponent(() => first.catch(() => load()))
 }

@@ -4,7 +4,9 @@ import { memberByMobile, memberByPlatform, nextMemberId, type Store } from '../s
 import { PROMOTED_INDUSTRIES } from '../seedPromoted'
 import { fail, forMember, ok, open, type HandlerTable } from '../types'
 import { latestViolation, timeText } from '../violations'
+import { mapCity, memberActivity } from '../activities'
 import { fieldsOf, MOBILE, mobileOf, textOf } from './input'
+import { checkTuan, getCopartnerInfo, getUserIsWei, shareParter, tdList, updatePlanTuanInfo } from '../home'
 import { NO_PHONE_BOUND, signIn } from './signin'
 
 const PLATFORMS = { '1': 'android', '2': 'ios' } as const
@@ -49,6 +51,19 @@ function createMember(
 }
 
 export const userHandlers: HandlerTable = {
+  // The home tab's level offer, invitations, share report, service contact and partner record.
+  'user/CheckTuan': forMember(checkTuan),
+  'user/UpdatePlanTuanInfo': forMember(updatePlanTuanInfo),
+  'user/TDList': forMember(tdList),
+  'user/shareparter': forMember(shareParter),
+  'user/getuseriswei': forMember(getUserIsWei),
+  'user/GetCopartnerInfo': forMember(getCopartnerInfo),
+  // Reverse geocoding of a position; a direct JSON request, visitors too.
+  'user/getMapCity': open((env) => mapCity(env)),
+  'user/GetUserTags': forMember((_env, { member }) =>
+    ok({ baseinfo: memberActivity(member).tags.map((t) => ({ ...t })) }),
+  ),
+
   // The industry column of the industry page (a GET with the envelope as query fields).
   'user/gethangyeinfo': open(() => ok({ list: PROMOTED_INDUSTRIES.map((i) => ({ ...i })) })),
 

@@ -1,6 +1,8 @@
 import { areaList } from '@vant/area-data'
 import { areaChildren } from '../areas'
 import { codeCheckText } from '../codes'
+import { getActivityMember, getAssociationCity, queryUserInfo } from '../home'
+import { helpList, newsArticle } from '../discovery'
 import { memberByMobile } from '../store'
 import { fail, forMember, ok, open, type HandlerTable } from '../types'
 import { memberDetail, userProfile } from '../views'
@@ -11,6 +13,14 @@ const SEXES = { '0': 0, '1': 1, '2': 2 } as const
 const isSex = (value: string): value is keyof typeof SEXES => Object.hasOwn(SEXES, value)
 
 export const usercenterHandlers: HandlerTable = {
+  'usercenter/GetActivityMember': open(getActivityMember),
+  'usercenter/QueryUserInfo': forMember(queryUserInfo),
+  'usercenter/GetAssociationCity': open(getAssociationCity),
+
+  // Help questions and news articles; visitors read them too.
+  'usercenter/GetActivitype': open((env) => helpList(env)),
+  'usercenter/getnews': open((env) => newsArticle(env)),
+
   'usercenter/getuserinfo': forMember((env, { member }) => {
     const id = textOf(fieldsOf(env.data), 'id')
     // A stored record that belongs to another session than the token: the client must sign in again.

@@ -1,7 +1,7 @@
 // The application object's global data: the few values pages share in memory.
 import { getApp } from '@/shell'
 
-export interface AppGlobalData {
+export type AppGlobalData = {
   /** set by the city pickers once a city is chosen */
   isCity: boolean
   /** the installed version, known after a version reply with code 200 */

@@ -21,9 +21,15 @@ export const StorageKey = {
   /** the unread message count */
   Meslength: 'Meslength',
   shareid: 'shareid',
+  /** 1 once the home tab's scroll guide was seen */
+  IndexMore: 'IndexMore',
   /** the last located position: {latitude, longitude} as texts */
   itude: 'itude',
   ver: 'ver',
+  /** the member's zero-price trial permit, sent as `goodsState` */
+  CheckPermit: 'CheckPermit',
+  /** the current special campaign (`SpecialActivity`) */
+  specialTaskEntity: 'specialTaskEntity',
   /** written by nothing; registration removes it */
   vtqstate1: 'vtqstate1',
 } as const

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as shell from '@/shell'
+import * as media from '@/shell/media'
 import { settings } from '@/config/settings'
 import {
   PLATFORM_LENGTH_LIMIT,
@@ -13,6 +14,10 @@ vi.mock('@/shell', async (original) => ({
   ...(await original<typeof shell>()),
   showToast: vi.fn(() => Promise.resolve()),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
+}))
+
+vi.mock('@/shell/media', async (original) => ({
+  ...(await original<typeof media>()),
   chooseImage: vi.fn(),
 }))
 
@@ -203,18 +208,18 @@ describe('uploadPicture', () => {
     const outcome = await uploadPicture({ ...proof, held: 6, max: 6 })
     expect(outcome).toEqual({ ok: false, reason: 'limit' })
     expect(shown()).toEqual({ toast: '截图最多上传6张' })
-    expect(shell.chooseImage).not.toHaveBeenCalled()
+    expect(media.chooseImage).not.toHaveBeenCalled()
   })
 
   it('sends only the first picked picture and nothing when the picker is dismissed', async () => {
     answer(reply(200, '', { path: 'p.png' }))
     const second = new File(['x'], 'b.png', { type: 'image/png' })
-    vi.mocked(shell.chooseImage).mockResolvedValueOnce({
+    vi.mocked(media.chooseImage).mockResolvedValueOnce({
       tempFilePaths: ['blob:a', 'blob:b'],
       tempFiles: [picture, second].map((file) => ({ path: 'blob:x', file, size: file.size })),
     })
     await uploadPicture({ ...proof, held: 5, max: 6 })
-    vi.mocked(shell.chooseImage).mockRejectedValueOnce(new shell.MediaError('chooseImage', 'cancel'))
+    vi.mocked(media.chooseImage).mockRejectedValueOnce(new media.MediaError('chooseImage', 'cancel'))
     expect(await uploadPicture(proof)).toEqual({ ok: false, reason: 'cancel' })
     expect(received).toHaveLength(1)
   })

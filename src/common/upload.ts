@@ -1,7 +1,6 @@
 // The one picture upload of every page: limit, pick, multipart POST with the envelope as fields,
 // reply-length limit, code test and picture address. A path comes back only with code 200.
 import {
-  chooseImage,
   hideLoading,
   showLoading,
   showModal,
@@ -10,6 +9,7 @@ import {
   type ImageSize,
   type ImageSource,
 } from '@/shell'
+import { chooseImage } from '@/shell/media'
 import { settings } from '@/config/settings'
 import { ReplyCode } from '@/types'
 import { bareEnvelope, postdata } from './envelope'
@@ -147,23 +147,26 @@ export async function sendPicture(file: File, opts: UploadOptions): Promise<Uplo
   return readUploadReply(text, opts)
 }
 
-/** The whole road: the count limit before the picker, one picked picture, its upload. */
-export async function uploadPicture(opts: UploadOptions & PickOptions): Promise<UploadOutcome> {
-  if (opts.max !== undefined && (opts.held ?? 0) >= opts.max) {
-    toast(`截图最多上传${opts.max}张`)
-    return { ok: false, reason: 'limit' }
-  }
-  let file: File | undefined
+/** One picture from the picker, or null when the member chose none. */
+export async function pickPicture(opts: PickOptions = {}): Promise<File | null> {
   try {
     const picked = await chooseImage({
       count: 1,
       sourceType: opts.sourceType ?? ['album'],
       sizeType: opts.sizeType ?? ['original', 'compressed'],
     })
-    file = picked.tempFiles[0]?.file
+    return picked.tempFiles[0]?.file ?? null
   } catch {
-    file = undefined
+    return null
   }
-  if (!file) return { ok: false, reason: 'cancel' }
-  return sendPicture(file, opts)
+}
+
+/** The whole road: the count limit before the picker, one picked picture, its upload. */
+export async function uploadPicture(opts: UploadOptions & PickOptions): Promise<UploadOutcome> {
+  if (opts.max !== undefined && (opts.held ?? 0) >= opts.max) {
+    toast(`截图最多上传${opts.max}张`)
+    return { ok: false, reason: 'limit' }
+  }
+  const file = await pickPicture(opts)
+  return file ? sendPicture(file, opts) : { ok: false, reason: 'cancel' }
 }

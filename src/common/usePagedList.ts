@@ -98,32 +98,43 @@ export function usePagedList<T, Q, R>(options: PagedListOptions<T, Q, R>): Paged
     return done
   }
 
-  /** Page 1 always starts a new generation, unless the same page 1 is already on its way. */
-  function load(target: number): Promise<void> {
+  /** Page 1 afresh: a new generation, unless the same page 1 is already on its way. */
+  function restart(query: Q, text: string): Promise<void> {
+    if (flight && flight.page === 1 && flight.text === text) return flight.done
+    generation++
+    flight = null
+    page.value = 0
+    return send(1, query, text)
+  }
+
+  function reset(): Promise<void> {
+    const query = options.query(1)
+    return restart(query, JSON.stringify(query))
+  }
+
+  /** The current page again; while a request travels only a changed page 1 replaces it. */
+  function reload(): Promise<void> {
+    const target = Math.max(1, page.value)
     const query = options.query(target)
     const text = JSON.stringify(query)
-    if (target === 1) {
-      if (flight && flight.page === 1 && flight.text === text) return flight.done
-      generation++
-      flight = null
-      page.value = 0
-    } else if (flight) {
-      return flight.done
-    }
+    if (target === 1 && (!flight || flight.page === 1)) return restart(query, text)
+    if (flight) return flight.done
     return send(target, query, text)
   }
 
   function loadMore(): Promise<void> {
     if (flight) return flight.done
     if (status.value === 'done') return Promise.resolve()
-    return load(page.value + 1)
+    const target = page.value + 1
+    const query = options.query(target)
+    return send(target, query, JSON.stringify(query))
   }
 
   function refresh(stop: () => void): Promise<void> {
     endPull()
     pullStop = stop
     pullTimer = setTimeout(endPull, PULL_DOWN_LIMIT_MS)
-    return load(1)
+    return reset()
   }
 
   onScopeDispose(() => {
@@ -136,9 +147,9 @@ export function usePagedList<T, Q, R>(options: PagedListOptions<T, Q, R>): Paged
     items,
     status,
     page,
-    reset: () => load(1),
+    reset,
     loadMore,
-    reload: () => load(Math.max(1, page.value)),
+    reload,
     refresh,
   }
 }

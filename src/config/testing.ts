@@ -76,8 +76,8 @@ const route = (path: string, tab = false): PageRoute => ({
 
 const blank = defineComponent({ render: () => h('div') })
 
-/** The routes the services open, without drawing any page. */
-export function useTestRoutes(): void {
+/** The routes the services open, and `more` that a test's page opens, without drawing any page. */
+export function useTestRoutes(more: readonly string[] = []): void {
   resetNavigation()
   configureNavigation({
     routes: [
@@ -85,6 +85,7 @@ export function useTestRoutes(): void {
       route('pagesA/Login/login'),
       route('pages/index/index', true),
       route('pages/other/page'),
+      ...more.map((path) => route(path)),
     ],
     entryPage: 'pages/Login/memberLogin',
     resolvePage: () => blank,

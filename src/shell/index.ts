@@ -10,6 +10,7 @@ export {
   onReachBottom,
   onShareAppMessage,
   onShow,
+  onTabItemTap,
   onUnload,
   usePageEntry,
 } from './lifecycle'
@@ -22,7 +23,7 @@ export {
   redirectTo,
   switchTab,
 } from './navigation'
-export type { PageEntry, PageRoute, ShareCard } from './page'
+export type { PageEntry, PageRoute, ShareCard, TabItemTap } from './page'
 export { buildQuery, parseQuery, routeUrl, type Query } from './query'
 export {
   getStorage,
@@ -73,20 +74,15 @@ export {
   type UploadProgress,
 } from './http'
 export { setDefaultShare, shareCard, shareCurrentPage, type DefaultShare, type ShareResult } from './share'
-export {
-  chooseImage,
-  compressImage,
-  COMPRESSED_LONG_SIDE,
-  fitWithin,
-  MediaError,
-  previewImage,
-  saveImageToPhotosAlbum,
-  type ChooseImageOptions,
-  type ChooseImageResult,
-  type ChosenImage,
-  type ImageSize,
-  type ImageSource,
-  type PreviewImageOptions,
+// Pictures and the platform sign-in load with the pages that use them: import their functions from
+// './media' and './platform' themselves, so they stay out of the start.
+export type {
+  ChooseImageOptions,
+  ChooseImageResult,
+  ChosenImage,
+  ImageSize,
+  ImageSource,
+  PreviewImageOptions,
 } from './media'
 export { COPIED_TEXT, getClipboardData, setClipboardData, type SetClipboardOptions } from './clipboard'
 export { makePhoneCall } from './phone'
@@ -110,13 +106,6 @@ export {
   type CoordinateSystem,
   type Position,
 } from './location'
-export {
-  getUserInfo,
-  getUserProfile,
-  login,
-  PlatformError,
-  type LoginResult,
-  type PlatformUserInfo,
-  type UserInfoResult,
-} from './platform'
+export type { LoginResult, PlatformUserInfo, UserInfoResult } from './platform'
 export { createMapService, type MapService, type MapServiceOptions } from './map'
+export { useTabBarCover } from './overlay'

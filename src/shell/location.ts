@@ -31,7 +31,7 @@ const fixedPosition = (): Position | null => parseFixedLocation(import.meta.env.
 // The published WGS-84 to GCJ-02 shift on the Krasovsky ellipsoid; it leaves positions outside
 // mainland China as they are.
 const KRASOVSKY_A = 6378245.0
-const KRASOVSKY_EE = 0.00669342162296594323
+const KRASOVSKY_EE = 0.006693421622965943
 
 function outsideChina({ latitude, longitude }: Position): boolean {
   return longitude < 72.004 || longitude > 137.8347 || latitude < 0.8293 || latitude > 55.8271

@@ -32,60 +32,15 @@ export class MediaError extends Error {
   }
 }
 
-/** A phone photo at this size still reads sharply on a phone and uploads in seconds. */
-export const COMPRESSED_LONG_SIDE = 1600
-const COMPRESSED_QUALITY = 0.85
 const DEFAULT_COUNT = 9
 
-/** The size a picture of `width` x `height` is drawn at so that its long side is at most `max`. */
-export function fitWithin(width: number, height: number, max: number): { width: number; height: number } {
-  const long = Math.max(width, height)
-  if (long <= max) return { width, height }
-  const scale = max / long
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) }
-}
-
-function jpegName(name: string): string {
-  const base = name.replace(/\.[^./]*$/, '') || 'image'
-  return `${base}.jpg`
-}
-
-/**
- * The compressed form: redrawn as JPEG with its long side at most 1600 px. A picture already that
- * small, an animation, or one the browser cannot decode is kept as it is.
- */
-export async function compressImage(file: File, max = COMPRESSED_LONG_SIDE): Promise<File> {
-  if (file.type === 'image/gif' || typeof createImageBitmap !== 'function') return file
-  let bitmap: ImageBitmap
-  try {
-    bitmap = await createImageBitmap(file)
-  } catch {
-    return file
-  }
-  try {
-    const size = fitWithin(bitmap.width, bitmap.height, max)
-    if (size.width === bitmap.width && size.height === bitmap.height) return file
-    const canvas = document.createElement('canvas')
-    canvas.width = size.width
-    canvas.height = size.height
-    const ctx = canvas.getContext('2d')
-    if (!ctx) return file
-    // JPEG has no transparency; a transparent PNG would turn black.
-    ctx.fillStyle = '#fff'
-    ctx.fillRect(0, 0, size.width, size.height)
-    ctx.drawImage(bitmap, 0, 0, size.width, size.height)
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', COMPRESSED_QUALITY),
-    )
-    return blob ? new File([blob], jpegName(file.name), { type: 'image/jpeg' }) : file
-  } finally {
-    bitmap.close()
-  }
-}
+// Browsers without the input's `cancel` event never report a dismissed picker; the next call ends it.
+let settlePending: (() => void) | null = null
 
 function pickFiles(opts: ChooseImageOptions): Promise<File[]> {
   const sources = opts.sourceType?.length ? opts.sourceType : ['album', 'camera']
   const count = Math.max(1, Math.floor(opts.count ?? DEFAULT_COUNT) || 1)
+  settlePending?.()
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -94,17 +49,17 @@ function pickFiles(opts: ChooseImageOptions): Promise<File[]> {
     // Without `capture` the phone offers camera and album both.
     if (!sources.includes('album')) input.setAttribute('capture', 'environment')
     input.style.display = 'none'
-    const done = () => input.remove()
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).slice(0, count)
-      done()
+    const finish = (files: File[]) => {
+      if (settlePending !== cancel) return
+      settlePending = null
+      input.remove()
       if (files.length) resolve(files)
       else reject(new MediaError('chooseImage', 'cancel'))
-    })
-    input.addEventListener('cancel', () => {
-      done()
-      reject(new MediaError('chooseImage', 'cancel'))
-    })
+    }
+    const cancel = () => finish([])
+    settlePending = cancel
+    input.addEventListener('change', () => finish(Array.from(input.files ?? []).slice(0, count)))
+    input.addEventListener('cancel', cancel)
     document.body.appendChild(input)
     input.click()
   })
@@ -115,7 +70,9 @@ export async function chooseImage(opts: ChooseImageOptions = {}): Promise<Choose
   const files = await pickFiles(opts)
   const sizes = opts.sizeType?.length ? opts.sizeType : ['original', 'compressed']
   const compress = sizes.includes('compressed')
-  const chosen = await Promise.all(files.map((f) => (compress ? compressImage(f) : Promise.resolve(f))))
+  // The canvas code loads with the first compressed pick, not with the app.
+  const shrink = compress ? (await import('./compress')).compressImage : null
+  const chosen = await Promise.all(files.map((f) => (shrink ? shrink(f) : Promise.resolve(f))))
   const tempFiles = chosen.map((file) => ({ path: URL.createObjectURL(file), file, size: file.size }))
   return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
 }

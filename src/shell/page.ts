@@ -22,6 +22,14 @@ export interface ShareCard {
   imageUrl?: string
   desc?: string
   content?: string
+  /** told how sharing this card ended */
+  onResult?: (result: 'done' | 'failed' | 'cancelled') => void
+}
+
+export interface TabItemTap {
+  index: number
+  pagePath: string
+  text: string
 }
 
 export interface HookMap {
@@ -33,6 +41,7 @@ export interface HookMap {
   reachBottom: () => void
   pageScroll: (info: ScrollInfo) => void
   shareAppMessage: (from: { from: 'button' | 'menu' }) => ShareCard | void
+  tabItemTap: (tap: TabItemTap) => void
 }
 
 export type HookKind = keyof HookMap
@@ -79,6 +88,7 @@ export function createEntry(route: PageRoute, query: Query, search: string, comp
       reachBottom: [],
       pageScroll: [],
       shareAppMessage: [],
+      tabItemTap: [],
     }),
   }) as PageEntry
 }

@@ -49,7 +49,12 @@ export async function shareCurrentPage(from: ShareFrom = 'menu'): Promise<ShareR
   if (!entry) return 'failed'
   const hooks = entry.hooks.shareAppMessage
   const own = hooks[hooks.length - 1]
-  if (own) return shareCard(own({ from }) ?? {}, entry)
+  if (own) {
+    const card = own({ from }) ?? {}
+    const result = await shareCard(card, entry)
+    card.onResult?.(result)
+    return result
+  }
   if (!defaultShare) return shareCard({}, entry)
   const result = await shareCard(defaultShare.card(), entry)
   defaultShare.onResult?.(result)

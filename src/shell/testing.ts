@@ -5,16 +5,16 @@ import { pageEntryKey } from './lifecycle'
 import { createEntry, fire, type PageEntry, type PageRoute } from './page'
 import type { Query } from './query'
 
-export function testRoute(path: string, title: string | null = null): PageRoute {
+export function testRoute(path: string, tab = false): PageRoute {
   return {
     path,
-    title,
+    title: null,
     customBar: false,
     pullDown: false,
     darkText: false,
     whiteBar: false,
-    backQuits: false,
-    tab: false,
+    backQuits: tab,
+    tab,
   }
 }
 

@@ -1,10 +1,8 @@
-// Toasts, modals, action sheets and the loading indicator, drawn with Vant.
+// Toasts, modals, action sheets and the loading indicator, drawn with Vant. Vant's code is not part
+// of the start: it is fetched right after, and a call made before it arrives is shown when it does.
 import { reactive } from 'vue'
-import { allowMultipleToast, closeToast, showToast as vantToast, type ToastWrapperInstance } from 'vant'
-import './vant-styles'
+import type { ToastWrapperInstance } from 'vant'
 import { failIcon, successIcon } from './icons'
-
-allowMultipleToast()
 
 export type ToastIcon = 'success' | 'error' | 'fail' | 'loading' | 'none'
 
@@ -15,8 +13,19 @@ export interface ToastOptions {
   mask?: boolean
 }
 
+interface LoadingOptions {
+  title?: string
+  mask?: boolean
+}
+
+let toastCode: Promise<typeof import('./lazy/toast')> | null = null
+const vantToast = () => (toastCode ??= import('./lazy/toast'))
+if (typeof window !== 'undefined') void vantToast().catch(() => (toastCode = null))
+
+let loadingWanted: LoadingOptions | null = null
 let loading: ToastWrapperInstance | null = null
 let toast: ToastWrapperInstance | null = null
+let toastTicket = 0
 
 const toastLook = {
   success: { type: 'success', icon: successIcon },
@@ -26,12 +35,15 @@ const toastLook = {
   none: { type: 'text', icon: undefined },
 } as const
 
-export function showToast(opts: ToastOptions): Promise<void> {
+export async function showToast(opts: ToastOptions): Promise<void> {
   // A toast takes the place of the loading indicator, as on the phone.
   hideLoading()
+  const ticket = ++toastTicket
+  const { showToast: show } = await vantToast()
+  if (ticket !== toastTicket) return
   toast?.close()
   const look = toastLook[opts.icon ?? 'success'] ?? toastLook.none
-  toast = vantToast({
+  toast = show({
     message: String(opts.title ?? ''),
     type: look.type,
     icon: look.icon,
@@ -39,32 +51,30 @@ export function showToast(opts: ToastOptions): Promise<void> {
     forbidClick: opts.mask ?? false,
     wordBreak: 'break-word',
   })
-  return Promise.resolve()
 }
 
-export function hideToast(): void {
-  toast?.close()
-  toast = null
-}
-
-export function showLoading(opts: { title?: string; mask?: boolean } = {}): Promise<void> {
+export async function showLoading(opts: LoadingOptions = {}): Promise<void> {
+  loadingWanted = opts
+  const { showToast: show } = await vantToast()
+  // Hidden again, or replaced, before the code arrived.
+  if (loadingWanted !== opts) return
   loading?.close()
-  loading = vantToast({
+  loading = show({
     message: String(opts.title ?? ''),
     type: 'loading',
     duration: 0,
     forbidClick: opts.mask ?? false,
   })
-  return Promise.resolve()
 }
 
 export function hideLoading(): void {
+  loadingWanted = null
   loading?.close()
   loading = null
 }
 
 export function isLoadingShown(): boolean {
-  return loading !== null
+  return loadingWanted !== null
 }
 
 export interface ModalOptions {
@@ -123,5 +133,3 @@ export function settleActionSheet(index: number): void {
   actionSheetState.show = false
   done?.(index)
 }
-
-export { closeToast }

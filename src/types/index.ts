@@ -1,4 +1,5 @@
 export type { AreaCode, AreaNode, AreaTree, CityHistoryEntry, SelectedCity } from './area'
+export type { HelpArticle, HelpTopicType, SignInTask, SignInTaskState, SpecialActivity } from './discovery'
 export { ReplyCode } from './envelope'
 export type { BareEnvelope, ReplyEnvelope, RequestEnvelope } from './envelope'
 export type {

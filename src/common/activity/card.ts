@@ -110,7 +110,13 @@ export function mixedListCards(goodTaskList: unknown, tasklist: unknown): Activi
   const activities = asList(tasklist)
     .map((t) => {
       const card = readActivityCard(t)
-      return card && { ...card, MerberCoin: asNumber(asRecord(t).MembercoinResult), isSingleActivity: SINGLE_ACTIVITY }
+      return (
+        card && {
+          ...card,
+          MerberCoin: asNumber(asRecord(t).MembercoinResult),
+          isSingleActivity: SINGLE_ACTIVITY,
+        }
+      )
     })
     .filter((c): c is ActivityCard => c !== null)
   return [...goods, ...activities]

@@ -50,7 +50,8 @@ export function cardDescription(card: ActivityCard, view: CardView): string | nu
 /** One line when a label row follows (or for a visitor's masked text), else two. */
 export function descriptionLines(card: ActivityCard, view: CardView): 1 | 2 {
   if (view.visitor && card.CateFatherId !== TRIAL_KIND) return 1
-  const labelled = card.MerberCoin > 0 || card.DYCommission > 0 || card.PeopleLimit === 0 || card.DayHigh === 0
+  const labelled =
+    card.MerberCoin > 0 || card.DYCommission > 0 || card.PeopleLimit === 0 || card.DayHigh === 0
   return !view.ended && labelled ? 1 : 2
 }
 

@@ -1,13 +1,18 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as shell from '@/shell'
+import * as media from '@/shell/media'
 import customerServiceWeChat from './customerServiceWeChat.vue'
 
 vi.mock('@/shell', async (original) => ({
   ...(await original<typeof shell>()),
   downloadFile: vi.fn(),
-  saveImageToPhotosAlbum: vi.fn(),
   showToast: vi.fn(() => Promise.resolve()),
+}))
+
+vi.mock('@/shell/media', async (original) => ({
+  ...(await original<typeof media>()),
+  saveImageToPhotosAlbum: vi.fn(),
 }))
 
 const downloaded = (statusCode: number) =>
@@ -22,7 +27,7 @@ describe('customerServiceWeChat', () => {
 
   it('closes on a tap on the mask or the texts, not on the picture', async () => {
     vi.mocked(shell.downloadFile).mockReturnValue(downloaded(200))
-    vi.mocked(shell.saveImageToPhotosAlbum).mockResolvedValue()
+    vi.mocked(media.saveImageToPhotosAlbum).mockResolvedValue()
     const wrapper = mount(customerServiceWeChat, { props: { addwechat: true } })
     await wrapper.get('[data-testid="cs-wechat-qr"]').trigger('click')
     expect(wrapper.emitted('closewechat')).toBeUndefined()
@@ -41,7 +46,7 @@ describe('customerServiceWeChat', () => {
     ['a download answered 404', () => downloaded(404), () => Promise.resolve(), null],
   ])('saving the picture: %s', async (_, download, save, toast) => {
     vi.mocked(shell.downloadFile).mockImplementation(download)
-    vi.mocked(shell.saveImageToPhotosAlbum).mockImplementation(save)
+    vi.mocked(media.saveImageToPhotosAlbum).mockImplementation(save)
     const wrapper = mount(customerServiceWeChat, { props: { addwechat: true } })
     await wrapper.get('[data-testid="cs-wechat-qr"]').trigger('click')
     await flushPromises()

@@ -1,4 +1,5 @@
-import { downloadFile, saveImageToPhotosAlbum, showToast } from '@/shell'
+import { downloadFile, showToast } from '@/shell'
+import { saveImageToPhotosAlbum } from '@/shell/media'
 
 const RELEASE_DELAY = 60_000
 

@@ -30,7 +30,8 @@ async function openHeader(i: number): Promise<void> {
 }
 
 const chip = (text: string) => wrapper.findAll('.vesk-drop-down__chip').find((c) => c.text() === text)!
-const button = (text: string) => wrapper.findAll('.vesk-drop-down__actions button').find((b) => b.text() === text)!
+const button = (text: string) =>
+  wrapper.findAll('.vesk-drop-down__actions button').find((b) => b.text() === text)!
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -60,7 +61,12 @@ describe('veskDropDown headers', () => {
     await openHeader(0)
     await openHeader(1)
     expect(wrapper.emitted('hide')).toBeUndefined()
-    expect(wrapper.findAll('[role="option"]').map((o) => o.text())).toEqual(['全部', '单人', '双人团', '多人团'])
+    expect(wrapper.findAll('[role="option"]').map((o) => o.text())).toEqual([
+      '全部',
+      '单人',
+      '双人团',
+      '多人团',
+    ])
   })
 
   it('closes from the host through close() and from a tap on the mask', async () => {

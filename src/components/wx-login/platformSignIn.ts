@@ -4,6 +4,7 @@ import type { LoginResult, PlatformUserInfo } from '@/shell'
 import { getStorageSync } from '@/shell'
 import { $api } from '@/config/api'
 import { direct } from '@/config/request'
+import { $util } from '@/config/util'
 import { bareEnvelope } from '@/common/envelope'
 import { StorageKey } from '@/common/keys'
 import { asRecord, asText } from '@/common/reply'
@@ -58,5 +59,16 @@ export function storedPlatformUser(): PlatformUserInfo {
 }
 
 export function hasStoredPlatformUser(): boolean {
-  return storedPlatformUser().openId !== '' || storedPlatformUser().unionId !== ''
+  const user = storedPlatformUser()
+  return user.openId !== '' || user.unionId !== ''
 }
+
+/** The agreement pages, opened on top of any host by their absolute routes. */
+export const agreementOpeners = {
+  fwxy: () => void $util.navigateTo('/pages/url/fwxy'),
+  flsm: () => void $util.navigateTo('/pages/url/flsm'),
+  jfjh: () => void $util.navigateTo('/pages/url/jfjh'),
+  qzpt: () => void $util.navigateTo('/pages/url/qzpt'),
+}
+
+export type AgreementLink = keyof typeof agreementOpeners

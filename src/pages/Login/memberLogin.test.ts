@@ -43,16 +43,30 @@ async function submit(form: { mobile: string; password: string; tick: boolean })
 describe('the password form', () => {
   it.each([
     ['an empty phone', { mobile: '', password: '123456ab', tick: true }, '请输入登录手机号'],
-    ['a phone beginning with 12', { mobile: '12800000001', password: '123456ab', tick: true }, '请输入正确的手机号码'],
+    [
+      'a phone beginning with 12',
+      { mobile: '12800000001', password: '123456ab', tick: true },
+      '请输入正确的手机号码',
+    ],
     ['a ten-digit phone', { mobile: '1380000000', password: '123456ab', tick: true }, '请输入正确的手机号码'],
-    ['a 5-character password', { mobile: '13800000001', password: '12345', tick: true }, '请输入6-12个字符的密码'],
-    ['a 13-character password', { mobile: '13800000001', password: 'a'.repeat(13), tick: true }, '请输入6-12个字符的密码'],
+    [
+      'a 5-character password',
+      { mobile: '13800000001', password: '12345', tick: true },
+      '请输入6-12个字符的密码',
+    ],
+    [
+      'a 13-character password',
+      { mobile: '13800000001', password: 'a'.repeat(13), tick: true },
+      '请输入6-12个字符的密码',
+    ],
     ['an unticked box', { mobile: '13800000001', password: '123456ab', tick: false }, '请仔细阅读后勾选'],
   ])('refuses %s with its text, sends nothing and keeps the input', async (_case, form, text) => {
     const wrapper = await submit(form)
     expect(toastText()).toBe(text)
     expect(signInRequests()).toHaveLength(0)
-    expect((wrapper.find('input[placeholder="请输入手机号"]').element as HTMLInputElement).value).toBe(form.mobile)
+    expect((wrapper.find('input[placeholder="请输入手机号"]').element as HTMLInputElement).value).toBe(
+      form.mobile,
+    )
   })
 
   it.each([

@@ -12,12 +12,10 @@ import { $api } from '@/config/api'
 import { direct, type ReplyResponse } from '@/config/request'
 import { ReplyCode, type MemberState, type ReplyEnvelope } from '@/types'
 
-export const FAULT_MS = 2000
-export const MERCHANT_HOME = '../Merchant/MerIndex'
+const FAULT_MS = 2000
+const MERCHANT_HOME = '../Merchant/MerIndex'
 export const MERCHANT_RESET = '../Merchant/MerResetpass'
 export const CODE_FAILED_TEXT = '获取验证码失败,请重试'
-/** Removed after a registration, as the member registration does; nothing writes it. */
-export const REGISTER_LEFTOVER_KEY = 'vtqstate1'
 
 const fault = (text: string): FormFault => ({ text, duration: FAULT_MS })
 
@@ -176,7 +174,7 @@ export function finishMerchantLogin(reply: ReplyEnvelope): boolean {
 }
 
 export function forgetRegistration(): void {
-  removeStorageSync(REGISTER_LEFTOVER_KEY)
+  removeStorageSync(StorageKey.vtqstate1)
 }
 
 /** The area lists and industries of a `getarea` reply; anything unreadable is left out. */

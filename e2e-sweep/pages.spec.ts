@@ -1,0 +1,63 @@
+// Every built page, as a member and as a visitor, under every fault the server and the network can
+// put on all paths at once.
+import { test, openConsented, openWithSession, signInSession } from '../e2e/support'
+import {
+  builtRoutes,
+  FAULT_MODES,
+  FULL_SWEEP,
+  pullDown,
+  scrollTo,
+  tapMainButtons,
+  Watcher,
+  type FaultMode,
+} from './sweep'
+
+const routes = builtRoutes()
+const FAST_MODES = (Object.keys(FAULT_MODES) as FaultMode[]).filter((mode) => mode !== 'slow')
+/** In `npm test` the slow reply meets one page of each kind; `npm run sweep` sends it everywhere. */
+const SLOW_ROUTES = [
+  'pages/Login/memberLogin',
+  'pages/index/index',
+  'pages/task/Task',
+  'pages/url/url',
+  'pages/Special/specialDetails',
+  'pagesA/Login/MerRegister',
+]
+
+/**
+ * Faults the sweep finds in pages still being written by others, as "route mode role". Each is
+ * expected to fail until its page is mended; then it must leave this list.
+ */
+const KNOWN_FAULTS: readonly string[] = []
+
+for (const route of routes) {
+  const modes = FULL_SWEEP || SLOW_ROUTES.includes(route.path) ? [...FAST_MODES, 'slow' as const] : FAST_MODES
+  for (const role of ['member', 'visitor'] as const) {
+    for (const mode of modes) {
+      const name = `${route.path} ${mode} ${role}`
+      test(name, async ({ page, control }) => {
+        test.fail(KNOWN_FAULTS.includes(name), 'a known fault of a page in progress')
+        const session = role === 'member' ? await signInSession(page) : null
+        const fault = FAULT_MODES[mode]
+        if (fault) await control.fault({ path: '*', ...fault })
+        const watcher = new Watcher(page)
+        const address = `/${route.path}`
+        if (session) await openWithSession(page, address, session)
+        else await openConsented(page, address)
+        await watcher.settle()
+        await watcher.look('opened')
+        if (route.pullDown) {
+          await pullDown(page)
+          await watcher.settle()
+          await watcher.look('pulled down')
+        }
+        await scrollTo(page, 'bottom')
+        await watcher.settle()
+        await watcher.look('at the bottom')
+        await tapMainButtons(page, watcher)
+        await watcher.finish('at the end')
+        watcher.expectNone()
+      })
+    }
+  }
+}

@@ -1,0 +1,180 @@
+// What every sweep case shares: the built routes, the fault modes, a watcher that collects what a
+// member must never meet, and the moves a member makes on a page.
+import { existsSync, readFileSync } from 'node:fs'
+import { expect, type CDPSession, type Page } from '@playwright/test'
+import { loadingIndicator, topPage, type FaultSetting } from '../e2e/support'
+
+export interface SweptRoute {
+  path: string
+  pullDown: boolean
+}
+
+/** Routes of the table whose page is built; the others open the placeholder. */
+export function builtRoutes(): SweptRoute[] {
+  const table = readFileSync('src/pages.ts', 'utf8')
+  const entries = table.matchAll(/\broute\('([^']+)'(?:,\s*(?:'[^']*'|null))?(?:,\s*'([A-Z]*)')?\)/g)
+  return [...entries]
+    .map(([, path, marks = '']) => ({ path, pullDown: marks.includes('R') }))
+    .filter(({ path }) => existsSync(`src/${path}.vue`))
+}
+
+export const FULL_SWEEP = process.env.SWEEP_FULL === '1'
+
+/** Faults put on every path at once; a failed reply comes without data, as the real server sends it. */
+export const FAULT_MODES = {
+  healthy: null,
+  failed: { code: 500, info: '系统繁忙，请稍后再试', data: 'null' },
+  nullData: { data: 'null' },
+  emptyData: { data: 'empty' },
+  mutilated: { data: 'mutilated' },
+  notJson: { malformed: true },
+  dropped: { drop: true },
+  slow: { delayMs: 3000 },
+} satisfies Record<string, Omit<FaultSetting, 'path'> | null>
+
+export type FaultMode = keyof typeof FAULT_MODES
+
+const SWEPT_WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/
+/** How long a loading mask may stay up after the last reply. */
+const MASK_GRACE_MS = 2000
+const QUIET_MS = 350
+
+/** Collects page errors, our console errors and the replies in flight from the moment it is made. */
+export class Watcher {
+  readonly faults: string[] = []
+  #inFlight = 0
+  #lastReply = Date.now()
+
+  constructor(private readonly page: Page) {
+    page.on('pageerror', (err) => this.faults.push(`page error: ${err.message}`))
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return
+      // The browser's own line for a failed request is not the bundle's fault.
+      if (msg.text().startsWith('Failed to load resource')) return
+      this.faults.push(`console error: ${msg.text()}`)
+    })
+    const isApi = (url: string) => new URL(url).pathname.startsWith('/api/')
+    page.on('request', (req) => {
+      if (isApi(req.url())) this.#inFlight++
+    })
+    const done = (url: string) => {
+      if (!isApi(url)) return
+      this.#inFlight--
+      this.#lastReply = Date.now()
+    }
+    page.on('requestfinished', (req) => done(req.url()))
+    page.on('requestfailed', (req) => done(req.url()))
+  }
+
+  /** Waits until no reply is awaited and none came for `quietMs`. */
+  async settle(quietMs = QUIET_MS, timeoutMs = 15_000): Promise<void> {
+    const until = Date.now() + timeoutMs
+    while (Date.now() < until) {
+      if (this.#inFlight <= 0 && Date.now() - this.#lastReply >= quietMs) return
+      await this.page.waitForTimeout(50)
+    }
+    this.faults.push(`replies still awaited after ${timeoutMs} ms`)
+  }
+
+  /** What the member sees now that he must not: swept words, markup that ran, an empty page. */
+  async look(when: string): Promise<void> {
+    const seen = await this.page.evaluate(() => {
+      const w = window as { __qzInjected?: unknown }
+      const top = document.querySelector<HTMLElement>('section.qz-page[aria-hidden="false"]')
+      const drawn = top
+        ? top.innerText.trim() !== '' ||
+          [...top.querySelectorAll('img, svg, canvas, iframe')].some(
+            (el) => el.getBoundingClientRect().width > 0,
+          )
+        : false
+      const badPictures = [...document.querySelectorAll('img')]
+        .map((img) => img.getAttribute('src') ?? '')
+        .filter((src) => /undefined|null|NaN|object%20Object|\[object/.test(src))
+      return { text: document.body.innerText, injected: w.__qzInjected !== undefined, drawn, badPictures }
+    })
+    const word = SWEPT_WORDS.exec(seen.text)
+    if (word) {
+      const at = seen.text.indexOf(word[0])
+      this.faults.push(`${when}: shows "${word[0]}" in "${seen.text.slice(Math.max(0, at - 40), at + 40)}"`)
+    }
+    if (seen.injected) this.faults.push(`${when}: server markup ran a script`)
+    if (!seen.drawn) this.faults.push(`${when}: the page draws nothing`)
+    for (const src of seen.badPictures) this.faults.push(`${when}: picture address ${src}`)
+  }
+
+  /** The last look of a case: also no loading mask once the grace after the last reply is over. */
+  async finish(when: string): Promise<void> {
+    await this.settle()
+    await this.look(when)
+    const mask = loadingIndicator(this.page)
+    if (!(await mask.count())) return
+    // Only a mask still up is worth the wait for the grace to run out.
+    await this.settle(MASK_GRACE_MS)
+    if (await mask.count()) this.faults.push(`${when}: loading mask still up`)
+  }
+
+  expectNone(): void {
+    expect(this.faults, this.faults.join('\n')).toEqual([])
+  }
+}
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+  })
+}
+
+/** A finger drawn down from near the top of the page, as a member pulls to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  await scrollTo(page, 'top')
+  const cdp = await page.context().newCDPSession(page)
+  await touch(cdp, 'touchStart', 160)
+  for (let y = 180; y <= 480; y += 30) await touch(cdp, 'touchMove', y)
+  await touch(cdp, 'touchEnd', 480)
+  await cdp.detach()
+}
+
+export async function scrollTo(page: Page, where: 'top' | 'bottom'): Promise<void> {
+  await page.evaluate(async (end) => {
+    const top = document.querySelector('section.qz-page[aria-hidden="false"]')
+    const scrollers = top ? [...top.querySelectorAll<HTMLElement>('*')] : []
+    for (const el of scrollers) {
+      if (el.scrollHeight <= el.clientHeight + 1) continue
+      const style = getComputedStyle(el).overflowY
+      if (style !== 'auto' && style !== 'scroll') continue
+      // In steps, as a finger scrolls, so reach-bottom and scroll handlers see it.
+      const target = end === 'top' ? 0 : el.scrollHeight
+      for (let i = 0; i < 3; i++) {
+        el.scrollTop = end === 'top' ? 0 : el.scrollTop + (target - el.scrollTop) / (3 - i)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+      }
+    }
+  }, where)
+}
+
+const MAIN_BUTTONS = 'button, .van-button, [role="button"]'
+const MAX_TAPS = 4
+
+/** Closes what a tap may have opened over the page: a dialog by its first button, a popup by its mask. */
+async function closeOverlays(page: Page): Promise<void> {
+  const dialogButton = page.locator('.van-dialog:visible .van-dialog__footer button').first()
+  if (await dialogButton.count()) await dialogButton.tap({ timeout: 1000 }).catch(() => undefined)
+  const overlay = page.locator('.van-overlay:visible').last()
+  if (await overlay.count())
+    await overlay.tap({ position: { x: 20, y: 20 }, timeout: 1000 }).catch(() => undefined)
+}
+
+/** Taps the page's first few buttons once each, until one opens another page. */
+export async function tapMainButtons(page: Page, watcher: Watcher): Promise<void> {
+  const start = page.url()
+  for (let i = 0; i < MAX_TAPS && page.url() === start; i++) {
+    const button = topPage(page).locator(MAIN_BUTTONS).locator('visible=true').nth(i)
+    if (!(await button.count())) return
+    // A button covered or disabled is not a fault; it simply takes no tap.
+    await button.tap({ timeout: 1000 }).catch(() => undefined)
+    await watcher.settle()
+    await watcher.look(`after tap ${i + 1}`)
+    await closeOverlays(page)
+  }
+}

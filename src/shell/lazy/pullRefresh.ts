@@ -1,0 +1,2 @@
+import 'vant/es/pull-refresh/index.css'
+export { PullRefresh as default } from 'vant'
