@@ -1,24 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+// @vitest-environment jsdom
+// The cleaner is the app's guard against hostile markup: test it on a full DOM implementation.
+import { describe, expect, it } from 'vitest'
 import { addressKind, sanitizeHtml } from './sanitize'
-
-// happy-dom answers '' from Node.prototype's `nodeName` and names nodes only in its subclasses;
-// DOMPurify reads that base getter, as it may in a browser. Dispatch it to the subclass for these tests.
-const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')
-beforeAll(() => {
-  Object.defineProperty(Node.prototype, 'nodeName', {
-    configurable: true,
-    get(this: Node) {
-      for (let p = Object.getPrototypeOf(this); p && p !== Node.prototype; p = Object.getPrototypeOf(p)) {
-        const own = Object.getOwnPropertyDescriptor(p, 'nodeName')
-        if (own?.get) return own.get.call(this) as string
-      }
-      return baseNodeName?.get?.call(this) as string
-    },
-  })
-})
-afterAll(() => {
-  if (baseNodeName) Object.defineProperty(Node.prototype, 'nodeName', baseNodeName)
-})
 
 const HOST = 'https://img.example/'
 
