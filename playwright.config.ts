@@ -48,7 +48,12 @@ export default defineConfig({
   projects: [
     { name: 'phone', testDir: 'e2e' },
     // Its faults are reported as text; traces of hundreds of cases would cost more than they tell.
-    { name: 'sweep', testDir: 'e2e-sweep', timeout: 60_000, use: { trace: 'off', screenshot: 'only-on-failure' } },
+    {
+      name: 'sweep',
+      testDir: 'e2e-sweep',
+      timeout: 60_000,
+      use: { trace: 'off', screenshot: 'only-on-failure' },
+    },
   ],
   webServer: Array.from({ length: workers }, (_, i) => ({
     command: 'npx tsx server/main.ts',

@@ -29,6 +29,11 @@ const chromiumPath = () =>
   execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim()
 
 async function startServer() {
+  const busy = await fetch(`${BASE}/`).then(
+    () => true,
+    () => false,
+  )
+  if (busy) throw new Error(`port ${PORT} is in use; set BENCH_PORT`)
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: String(PORT) },
     stdio: 'ignore',
@@ -129,12 +134,21 @@ async function run(browser, session, index) {
     await page.waitForTimeout(120)
   }
   const keys = await page.evaluate(() => window.__bench.keys)
-  const groups = await page.locator('[data-testid="letter-groups"] li').count()
+  const drawn = await page.locator('[data-testid="letter-groups"] li').count()
+  // A second opening in the same session draws the index it already built.
+  await page.goBack()
+  await city.waitFor()
+  await page.waitForTimeout(800)
+  await page.evaluate(() => (window.__bench.open = null))
+  await city.tap()
+  await page.waitForFunction(() => window.__bench.open > 0, null, { timeout: 20000, polling: 100 })
+  const again = await page.evaluate(() => window.__bench.open)
   await context.close()
+  const list = keys.map((k) => k.toFixed(1)).join(', ')
   console.log(
-    `run ${index + 1}: open ${fmt(open)}; keystrokes ${keys.map((k) => k.toFixed(1)).join(', ')} ms (${groups} names)`,
+    `run ${index + 1}: open ${fmt(open)}, again ${fmt(again)}; keystrokes ${list} ms (${drawn} names drawn)`,
   )
-  return { open, keys }
+  return { open, again, keys }
 }
 
 const server = await startServer()
@@ -151,9 +165,14 @@ try {
   console.log(
     `open to letter groups: median ${fmt(median(opens))}, worst ${fmt(Math.max(...opens))} (goal < ${OPEN_GOAL_MS} ms)`,
   )
+  console.log(`second opening:        median ${fmt(median(agains))}, worst ${fmt(Math.max(...agains))}`)
   console.log(
     `keystroke to paint:    median ${fmt(median(keys))}, worst ${fmt(Math.max(...keys))} (goal < ${KEY_GOAL_MS} ms)`,
   )
 } finally {
-  process.kill(-server.pid)
+  try {
+    process.kill(-server.pid)
+  } catch {
+    // It has already ended.
+  }
 }

@@ -3,6 +3,8 @@
 import { test, openConsented, openWithSession, signInSession } from '../e2e/support'
 import {
   builtRoutes,
+  closeOverlays,
+  routeQuery,
   FAULT_MODES,
   FULL_SWEEP,
   pullDown,
@@ -41,7 +43,8 @@ for (const route of routes) {
         const fault = FAULT_MODES[mode]
         if (fault) await control.fault({ path: '*', ...fault })
         const watcher = new Watcher(page)
-        const address = `/${route.path}`
+        const query = new URLSearchParams(routeQuery(route.path, control.origin)).toString()
+        const address = `/${route.path}${query ? `?${query}` : ''}`
         if (session) await openWithSession(page, address, session)
         else await openConsented(page, address)
         await watcher.settle()
@@ -55,6 +58,7 @@ for (const route of routes) {
         await watcher.settle()
         await watcher.look('at the bottom')
         await tapMainButtons(page, watcher)
+        await closeOverlays(page)
         await watcher.finish('at the end')
         watcher.expectNone()
       })

@@ -34,6 +34,22 @@ export const FAULT_MODES = {
 
 export type FaultMode = keyof typeof FAULT_MODES
 
+/**
+ * Pages that may stay blank, as their failure handling says: the guide list "A failed or refused load
+ * of the picture set leaves the guide list empty, without a message".
+ */
+const MAY_DRAW_NOTHING = new Set(['pages/url/qzgl'])
+
+/** Routes that open with a query a member always brings: the web views need an address. */
+export function routeQuery(path: string, origin: string): Record<string, string> {
+  const page = `${origin}/img/Annexes/icons.jpg`
+  if (path === 'pages/url/webView') return { url: page }
+  if (path === 'pages/url/wxurl') return { newsid: page }
+  return {}
+}
+
+const DRAW_TRIES = 5
+const DRAW_WAIT_MS = 300
 const SWEPT_WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/
 /** How long a loading mask may stay up after the last reply. */
 const MASK_GRACE_MS = 2000
@@ -78,7 +94,25 @@ export class Watcher {
 
   /** What the member sees now that he must not: swept words, markup that ran, an empty page. */
   async look(when: string): Promise<void> {
-    const seen = await this.page.evaluate(() => {
+    let seen = await this.#see()
+    // A page just opened may still be fetching its own code, which is no reply of the server.
+    for (let i = 0; i < DRAW_TRIES && !seen.drawn; i++) {
+      await this.page.waitForTimeout(DRAW_WAIT_MS)
+      seen = await this.#see()
+    }
+    const word = SWEPT_WORDS.exec(seen.text)
+    if (word) {
+      const at = seen.text.indexOf(word[0])
+      this.faults.push(`${when}: shows "${word[0]}" in "${seen.text.slice(Math.max(0, at - 40), at + 40)}"`)
+    }
+    if (seen.injected) this.faults.push(`${when}: server markup ran a script`)
+    if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route))
+      this.faults.push(`${when}: the page ${seen.route} draws nothing`)
+    for (const src of seen.badPictures) this.faults.push(`${when}: picture address ${src}`)
+  }
+
+  #see() {
+    return this.page.evaluate(() => {
       const w = window as { __qzInjected?: unknown }
       const top = document.querySelector<HTMLElement>('section.qz-page[aria-hidden="false"]')
       const drawn = top
@@ -90,16 +124,15 @@ export class Watcher {
       const badPictures = [...document.querySelectorAll('img')]
         .map((img) => img.getAttribute('src') ?? '')
         .filter((src) => /undefined|null|NaN|object%20Object|\[object/.test(src))
-      return { text: document.body.innerText, injected: w.__qzInjected !== undefined, drawn, badPictures }
+      const route = location.pathname.replace(/^\//, '')
+      return {
+        text: document.body.innerText,
+        injected: w.__qzInjected !== undefined,
+        drawn,
+        badPictures,
+        route,
+      }
     })
-    const word = SWEPT_WORDS.exec(seen.text)
-    if (word) {
-      const at = seen.text.indexOf(word[0])
-      this.faults.push(`${when}: shows "${word[0]}" in "${seen.text.slice(Math.max(0, at - 40), at + 40)}"`)
-    }
-    if (seen.injected) this.faults.push(`${when}: server markup ran a script`)
-    if (!seen.drawn) this.faults.push(`${when}: the page draws nothing`)
-    for (const src of seen.badPictures) this.faults.push(`${when}: picture address ${src}`)
   }
 
   /** The last look of a case: also no loading mask once the grace after the last reply is over. */
@@ -156,8 +189,13 @@ export async function scrollTo(page: Page, where: 'top' | 'bottom'): Promise<voi
 const MAIN_BUTTONS = 'button, .van-button, [role="button"]'
 const MAX_TAPS = 4
 
-/** Closes what a tap may have opened over the page: a dialog by its first button, a popup by its mask. */
-async function closeOverlays(page: Page): Promise<void> {
+/**
+ * Closes what a tap may have opened over the page: the platform's permission sheet as a member who
+ * refuses, a dialog by its first button, a popup by its mask.
+ */
+export async function closeOverlays(page: Page): Promise<void> {
+  const refuse = page.locator('.qz-platform-sheet:visible button').first()
+  if (await refuse.count()) await refuse.tap({ timeout: 1000 }).catch(() => undefined)
   const dialogButton = page.locator('.van-dialog:visible .van-dialog__footer button').first()
   if (await dialogButton.count()) await dialogButton.tap({ timeout: 1000 }).catch(() => undefined)
   const overlay = page.locator('.van-overlay:visible').last()

@@ -23,11 +23,10 @@ export const CATEGORY_HEADER = 1
 export function panelOptions(arr: readonly (readonly ChooseOption[] | undefined | null)[], h: number) {
   const list = arr[h]
   if (!Array.isArray(list)) return null
-  return list.map(
-    (o): PanelOption =>
-      h === CATEGORY_HEADER
-        ? { ID: o.ID, Name: o.CategoryName ?? '', typeID: o.ID }
-        : { ID: o.ID, Name: o.Name ?? '' },
+  return list.map((o): PanelOption =>
+    h === CATEGORY_HEADER
+      ? { ID: o.ID, Name: o.CategoryName ?? '', typeID: o.ID }
+      : { ID: o.ID, Name: o.Name ?? '' },
   )
 }
 

@@ -4,6 +4,7 @@ import { routeUrl, type ShareCard } from '@/shell'
 import { asList, asNumber, asRecord, asText } from '@/common/reply'
 import { imageAddress, industryColour, readActivityCard, type ActivityCard } from '@/common/activity'
 import type { MemberState } from '@/types'
+import { shareResultToast } from '@/common/share'
 
 export const tasklistUrl = 'usertask/tasklist'
 export const hangyeUrl = 'plan/hangye'
@@ -29,6 +30,7 @@ export const shareCardOfLists: ShareCard = {
   imageUrl: '/static/logo.png',
   desc: 'Quenzo请你免费吃喝玩乐',
   content: '全国各地的朋友Quenzo请你免费吃喝玩乐！',
+  onResult: shareResultToast,
 }
 
 export interface AdviceCard extends ActivityCard {

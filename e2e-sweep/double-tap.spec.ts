@@ -1,0 +1,75 @@
+// A state-changing button tapped twice while its first request is still on its way sends one request.
+import type { Page } from '@playwright/test'
+import { expect, openConsented, test, topPage, type Control } from '../e2e/support'
+import { Watcher } from './sweep'
+
+const SLOW_MS = 1500
+
+interface DoubleTap {
+  route: string
+  button: string
+  /** placeholder → text typed before the taps */
+  fill: Record<string, string>
+}
+
+const MEMBER = { 请输入手机号: '13800000001', 请输入密码: '123456ab' }
+const NEW_PHONE = { 请输入手机号: '13912345678' }
+const WITH_CODE = { ...NEW_PHONE, 请输入验证码: '123456' }
+
+const CASES: DoubleTap[] = [
+  { route: 'pages/Login/memberLogin', button: '登录', fill: MEMBER },
+  { route: 'pagesA/Login/phonelogin', button: '获取验证码', fill: NEW_PHONE },
+  { route: 'pagesA/Login/phonelogin', button: '登录', fill: WITH_CODE },
+  { route: 'pagesA/Login/register', button: '获取验证码', fill: NEW_PHONE },
+  {
+    route: 'pagesA/Login/register',
+    button: '注册',
+    fill: { ...WITH_CODE, 请输入密码: 'pass1234', 确认密码: 'pass1234' },
+  },
+  { route: 'pagesA/Login/MerLogin', button: '登录', fill: MEMBER },
+  { route: 'pagesA/Login/MerPhoneLogin', button: '获取验证码', fill: NEW_PHONE },
+  { route: 'pagesA/Login/MerPhoneLogin', button: '登录', fill: WITH_CODE },
+  { route: 'pagesA/Login/MerRegister', button: '获取验证码', fill: NEW_PHONE },
+]
+
+async function agreeIfAsked(page: Page): Promise<void> {
+  const box = topPage(page).getByRole('checkbox', { name: '同意协议' })
+  if ((await box.count()) && !(await box.isChecked())) await box.click()
+}
+
+/** Two taps of a finger 80 ms apart, whatever the button looks like after the first. */
+async function doubleTap(page: Page, name: string): Promise<void> {
+  const button = topPage(page).getByRole('button', { name, exact: true }).first()
+  const box = await button.boundingBox()
+  expect(box, `button ${name}`).not.toBeNull()
+  const x = box!.x + box!.width / 2
+  const y = box!.y + box!.height / 2
+  await page.touchscreen.tap(x, y)
+  await page.waitForTimeout(80)
+  await page.touchscreen.tap(x, y)
+}
+
+async function pathsSent(control: Control): Promise<string[]> {
+  return (await control.log()).map((r) => r.path.toLowerCase())
+}
+
+for (const { route, button, fill } of CASES) {
+  test(`${route} "${button}" tapped twice sends one request`, async ({ page, control }) => {
+    const watcher = new Watcher(page)
+    await openConsented(page, `/${route}`)
+    await watcher.settle()
+    for (const [placeholder, text] of Object.entries(fill))
+      await topPage(page).getByPlaceholder(placeholder, { exact: true }).fill(text)
+    await agreeIfAsked(page)
+    await control.fault({ path: '*', delayMs: SLOW_MS })
+    await control.clearLog()
+
+    await doubleTap(page, button)
+    await watcher.settle(SLOW_MS)
+
+    const sent = await pathsSent(control)
+    expect(sent.length, 'the first tap sends its request').toBeGreaterThan(0)
+    const twice = sent.filter((path, i) => sent.indexOf(path) !== i)
+    expect(twice, `sent twice: ${sent.join(', ')}`).toEqual([])
+  })
+}
