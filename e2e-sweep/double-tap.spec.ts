@@ -1,6 +1,6 @@
 // A state-changing button tapped twice while its first request is still on its way sends one request.
 import type { Page } from '@playwright/test'
-import { expect, openConsented, test, topPage, type Control } from '../e2e/support'
+import { expect, openConsented, test, topPage } from '../e2e/support'
 import { Watcher } from './sweep'
 
 const SLOW_MS = 1500
@@ -10,6 +10,8 @@ interface DoubleTap {
   button: string
   /** placeholder → text typed before the taps */
   fill: Record<string, string>
+  /** the state-changing request the first tap sends */
+  sends: string
 }
 
 const MEMBER = { 请输入手机号: '13800000001', 请输入密码: '123456ab' }
@@ -17,19 +19,20 @@ const NEW_PHONE = { 请输入手机号: '13912345678' }
 const WITH_CODE = { ...NEW_PHONE, 请输入验证码: '123456' }
 
 const CASES: DoubleTap[] = [
-  { route: 'pages/Login/memberLogin', button: '登录', fill: MEMBER },
-  { route: 'pagesA/Login/phonelogin', button: '获取验证码', fill: NEW_PHONE },
-  { route: 'pagesA/Login/phonelogin', button: '登录', fill: WITH_CODE },
-  { route: 'pagesA/Login/register', button: '获取验证码', fill: NEW_PHONE },
+  { route: 'pages/Login/memberLogin', button: '登录', fill: MEMBER, sends: 'user/loginbymobile' },
+  { route: 'pagesA/Login/phonelogin', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
+  { route: 'pagesA/Login/phonelogin', button: '登录', fill: WITH_CODE, sends: 'user/loginbymobile' },
+  { route: 'pagesA/Login/register', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
   {
     route: 'pagesA/Login/register',
     button: '注册',
     fill: { ...WITH_CODE, 请输入密码: 'pass1234', 确认密码: 'pass1234' },
+    sends: 'user/reg',
   },
-  { route: 'pagesA/Login/MerLogin', button: '登录', fill: MEMBER },
-  { route: 'pagesA/Login/MerPhoneLogin', button: '获取验证码', fill: NEW_PHONE },
-  { route: 'pagesA/Login/MerPhoneLogin', button: '登录', fill: WITH_CODE },
-  { route: 'pagesA/Login/MerRegister', button: '获取验证码', fill: NEW_PHONE },
+  { route: 'pagesA/Login/MerLogin', button: '商家版登录', fill: MEMBER, sends: 'remerchant/LoginByPhone' },
+  { route: 'pagesA/Login/MerPhoneLogin', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
+  { route: 'pagesA/Login/MerPhoneLogin', button: '商家版登录', fill: WITH_CODE, sends: 'send/checkcode' },
+  { route: 'pagesA/Login/MerRegister', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
 ]
 
 async function agreeIfAsked(page: Page): Promise<void> {
@@ -49,11 +52,7 @@ async function doubleTap(page: Page, name: string): Promise<void> {
   await page.touchscreen.tap(x, y)
 }
 
-async function pathsSent(control: Control): Promise<string[]> {
-  return (await control.log()).map((r) => r.path.toLowerCase())
-}
-
-for (const { route, button, fill } of CASES) {
+for (const { route, button, fill, sends } of CASES) {
   test(`${route} "${button}" tapped twice sends one request`, async ({ page, control }) => {
     const watcher = new Watcher(page)
     await openConsented(page, `/${route}`)
@@ -67,9 +66,6 @@ for (const { route, button, fill } of CASES) {
     await doubleTap(page, button)
     await watcher.settle(SLOW_MS)
 
-    const sent = await pathsSent(control)
-    expect(sent.length, 'the first tap sends its request').toBeGreaterThan(0)
-    const twice = sent.filter((path, i) => sent.indexOf(path) !== i)
-    expect(twice, `sent twice: ${sent.join(', ')}`).toEqual([])
+    expect(await control.log(sends), `requests to ${sends}`).toHaveLength(1)
   })
 }

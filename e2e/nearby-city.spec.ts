@@ -73,6 +73,30 @@ test.describe('located member', () => {
     })
   })
 
+  test('scrolling down asks the next pages until one comes back empty, then shows the end line', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, NEARBY)
+    await expect(cards(page)).toHaveCount(10)
+    const scroller = topPage(page).locator('.qz-page__scroll')
+    const toEnd = () => scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await toEnd()
+    await expect.poll(async () => (await listRequests(control)).map((r) => r.page)).toEqual([1, 2])
+    await expect(cards(page)).not.toHaveCount(10)
+    await toEnd()
+    await expect(topPage(page).getByText('亲亲～已经到底部了~')).toBeVisible()
+    const sent = await listRequests(control)
+    expect(sent.map((r) => [r.page, r.integrityGrade])).toEqual([
+      [1, 0],
+      [2, 92],
+      [3, 92],
+    ])
+    await toEnd()
+    await page.waitForTimeout(300)
+    expect(await control.log(LIST)).toHaveLength(3)
+  })
+
   test('a lost list reply hides the indicator, says so and keeps the cards', async ({ page, control }) => {
     await openSignedIn(page, NEARBY)
     await expect(cards(page).first()).toBeVisible()

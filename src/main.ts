@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { $permision, installShell, startShell } from './shell'
+import { $permision, installShell, preloadPage, startShell, whenIdle } from './shell'
 import { appConfig, routes, routesWithoutPage } from './pages'
 import { resolvePage } from './pageModules'
 import { installServices } from './config/install'
@@ -33,5 +33,4 @@ app.mount('#app')
 startShell()
 
 // A member lands on the home tab after signing in: fetch its chunk while the entry page is idle.
-const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200))
-whenIdle(() => void import('./pages/index/index.vue').catch(() => undefined))
+whenIdle(() => preloadPage('/pages/index/index'))

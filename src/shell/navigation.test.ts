@@ -7,6 +7,7 @@ import {
   getCurrentPages,
   navigateBack,
   navigateTo,
+  preloadPage,
   reLaunch,
   redirectTo,
   resetNavigation,
@@ -202,6 +203,21 @@ describe('navigation', () => {
     log = []
     await run([back()])
     expect(log).toEqual(['a:unload', 'entry:show+flag'])
+  })
+
+  it('fetches a page ahead once, and opens it with what it fetched', async () => {
+    const resolved: string[] = []
+    configureNavigation({
+      routes: table,
+      entryPage: 'p/entry',
+      resolvePage: (r) => (resolved.push(r.path), testPage(r.path)),
+      routesWithoutPage: new Set(['x/none']),
+    })
+    preloadPage('/p/b?x=1')
+    preloadPage('/p/zzz')
+    preloadPage('/x/none')
+    await run([to('/p/b')])
+    expect(resolved).toEqual(['p/b'])
   })
 
   it('hides and shows the top page with the app', async () => {

@@ -59,6 +59,12 @@ function componentOf(route: PageRoute): Component {
   return c
 }
 
+/** Starts fetching a page's code before it is opened, so its first paint waits on nothing. */
+export function preloadPage(url: string): void {
+  const route = routeMap.get(parseUrl(url).path)
+  if (route && !config().routesWithoutPage?.has(route.path)) componentOf(route)
+}
+
 export function topEntry(): PageEntry | undefined {
   return nav.stack[nav.stack.length - 1]
 }
