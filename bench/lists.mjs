@@ -12,6 +12,8 @@ const RUNS = Number(process.argv[2] ?? 5)
 const ROUTE = '/pagesA/task/adviceHot'
 const CARD_COUNT = 300
 const LONG_TASK_MS = 50
+const WHEEL_STEP = 320
+const SCROLLER = `section[data-route="${ROUTE.slice(1)}"] .qz-page__scroll`
 
 async function startServer() {
   // Its own process group, so stopping it stops the server under the launcher too.
@@ -95,9 +97,13 @@ async function newPage(browser, session) {
   return { context, page }
 }
 
+// Every card drawn, or a list that draws only its window holding them all.
 const allDrawn = (page) =>
   page.waitForFunction(
-    (n) => window.__bench.firstCard > 0 && document.querySelectorAll('.advice-card').length >= n,
+    (n) =>
+      window.__bench.firstCard > 0 &&
+      (document.querySelectorAll('.advice-card').length >= n ||
+        document.querySelector(`.advice-card[aria-setsize="${n}"]`) !== null),
     CARD_COUNT,
     {
       timeout: 60_000,
@@ -125,18 +131,19 @@ async function run(browser, session) {
   await page.waitForTimeout(300)
   const firstCard = await page.evaluate(() => window.__bench.firstCard)
 
-  // Scroll the whole list by wheel, as a member flicks through it.
+  // Scroll the whole list by wheel, top to bottom, as a member flicks through it.
+  const scrollRoom = await page.evaluate((sel) => {
+    const el = document.querySelector(sel)
+    return el ? el.scrollHeight - el.clientHeight : 0
+  }, SCROLLER)
   const scrollFrom = await page.evaluate(() => performance.now())
   await page.mouse.move(195, 500)
-  for (let i = 0; i < 120; i++) {
-    await page.mouse.wheel(0, 320)
+  for (let i = 0; i < Math.ceil(scrollRoom / WHEEL_STEP) + 5; i++) {
+    await page.mouse.wheel(0, WHEEL_STEP)
     await page.waitForTimeout(16)
   }
   await page.waitForTimeout(300)
-  const scrolled = await page.evaluate(
-    () =>
-      document.querySelector('section[data-route="pagesA/task/adviceHot"] .qz-page__scroll')?.scrollTop ?? 0,
-  )
+  const scrolled = await page.evaluate((sel) => document.querySelector(sel)?.scrollTop ?? 0, SCROLLER)
   const tasks = await page.evaluate(() => window.__bench.longTasks)
   await context.close()
   const between = (from, to) => tasks.filter((t) => t.start >= from && t.start < to)
@@ -152,6 +159,7 @@ async function run(browser, session) {
     scrollLongest: longest(scrolling),
     scrollCount: scrolling.filter((t) => t.duration > LONG_TASK_MS).length,
     scrolled,
+    scrollRoom,
   }
 }
 
@@ -173,7 +181,7 @@ try {
     console.log(`  ${label.padEnd(52)} ${ms(median(xs)).padStart(8)} / ${ms(Math.max(...xs))}`)
   }
   line('in the app: navigation start -> first card painted', 'inApp')
-  line('in the app: navigation start -> all 300 cards drawn', 'allDrawn')
+  line('in the app: navigation start -> all 300 cards in the list', 'allDrawn')
   line('cold address: navigation start -> first card painted', 'coldFirst')
   line('longest task before the first card (in the app)', 'beforeFirst')
   line('longest task while the rest is drawn', 'drawingLongest')
@@ -184,7 +192,9 @@ try {
   console.log(
     `  tasks over ${LONG_TASK_MS} ms while scrolling:        ${results.map((r) => r.scrollCount).join(', ')}`,
   )
-  console.log(`  scrolled: ${results.map((r) => Math.round(r.scrolled)).join(', ')} px`)
+  console.log(
+    `  scrolled: ${results.map((r) => `${Math.round(r.scrolled)} of ${Math.round(r.scrollRoom)}`).join(', ')} px`,
+  )
 } finally {
   process.kill(-server.pid)
 }

@@ -86,6 +86,8 @@ async function memberStorage(): Promise<Storage> {
     token: JSON.stringify(token),
     vtqMemberstate: JSON.stringify(reply.data?.userinfo ?? {}),
     vtqcity: JSON.stringify({ id: '430100', name: '长沙市', pid: '', pname: '' }),
+    // the scroll guide was seen before
+    IndexMore: '1',
   }
 }
 
@@ -185,6 +187,11 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(1200)
 }
 
+// A tap on the tab bar as the member makes it, past any overlay the page may show.
+async function tapTab(page: Page, index: number): Promise<void> {
+  await page.locator('.qz-tabbar .van-tabbar-item').nth(index).dispatchEvent('click')
+}
+
 async function requestCounts(storage: Storage): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
   try {
@@ -204,16 +211,10 @@ async function requestCounts(storage: Storage): Promise<void> {
       await settle(page)
       const first = summarise(await requestLog())
       const other = TABS.find((t) => t !== tab)!
-      await page
-        .locator('.qz-tabbar')
-        .getByText(tab === TABS[0] ? '活动' : '首页')
-        .click()
+      await tapTab(page, tab === TABS[0] ? 1 : 0)
       await settle(page)
       await control('log/clear')
-      await page
-        .locator('.qz-tabbar')
-        .getByText(tab === TABS[0] ? '首页' : '活动')
-        .click()
+      await tapTab(page, tab === TABS[0] ? 0 : 1)
       await settle(page)
       const plain = summarise(await requestLog())
       console.log(`  ${tab}`)

@@ -1,16 +1,19 @@
-// A state-changing button tapped twice while its first request is still on its way sends one request.
+// A state-changing button tapped twice while its first request is still on its way sends one request,
+// and the form keeps what was typed.
 import type { Page } from '@playwright/test'
-import { expect, openConsented, test, topPage } from '../e2e/support'
+import { expect, openConsented, openWithSession, signInSession, test, topPage } from '../e2e/support'
 import { Watcher } from './sweep'
 
 const SLOW_MS = 1500
 
 interface DoubleTap {
   route: string
-  button: string
+  /** the button's name, or a selector for a button whose text changes */
+  button: string | { css: string }
+  member?: boolean
   /** placeholder → text typed before the taps */
   fill: Record<string, string>
-  /** the state-changing request the first tap sends */
+  /** the first request the first tap sends (a code is checked before it is used) */
   sends: string
 }
 
@@ -21,18 +24,32 @@ const WITH_CODE = { ...NEW_PHONE, 请输入验证码: '123456' }
 const CASES: DoubleTap[] = [
   { route: 'pages/Login/memberLogin', button: '登录', fill: MEMBER, sends: 'user/loginbymobile' },
   { route: 'pagesA/Login/phonelogin', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
-  { route: 'pagesA/Login/phonelogin', button: '登录', fill: WITH_CODE, sends: 'user/loginbymobile' },
+  { route: 'pagesA/Login/phonelogin', button: '登录', fill: WITH_CODE, sends: 'send/checkcode' },
   { route: 'pagesA/Login/register', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
   {
     route: 'pagesA/Login/register',
     button: '注册',
     fill: { ...WITH_CODE, 请输入密码: 'pass1234', 确认密码: 'pass1234' },
-    sends: 'user/reg',
+    sends: 'send/checkcode',
   },
   { route: 'pagesA/Login/MerLogin', button: '商家版登录', fill: MEMBER, sends: 'remerchant/LoginByPhone' },
   { route: 'pagesA/Login/MerPhoneLogin', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
   { route: 'pagesA/Login/MerPhoneLogin', button: '商家版登录', fill: WITH_CODE, sends: 'send/checkcode' },
   { route: 'pagesA/Login/MerRegister', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
+  {
+    route: 'pages/Isblacklist/AppealViolation',
+    member: true,
+    button: '提交申述',
+    fill: { 请填写你申述的原因: '当天店铺停业，无法到店' },
+    sends: 'user/AppealViolation',
+  },
+  {
+    route: 'pagesA/index/lingqujiangli',
+    member: true,
+    button: { css: '.sign-in-page__button' },
+    fill: {},
+    sends: 'reward/savereward',
+  },
 ]
 
 async function agreeIfAsked(page: Page): Promise<void> {
@@ -41,10 +58,14 @@ async function agreeIfAsked(page: Page): Promise<void> {
 }
 
 /** Two taps of a finger 80 ms apart, whatever the button looks like after the first. */
-async function doubleTap(page: Page, name: string): Promise<void> {
-  const button = topPage(page).getByRole('button', { name, exact: true }).first()
+async function doubleTap(page: Page, which: DoubleTap['button']): Promise<void> {
+  const button = (
+    typeof which === 'string'
+      ? topPage(page).getByRole('button', { name: which, exact: true })
+      : topPage(page).locator(which.css)
+  ).first()
   const box = await button.boundingBox()
-  expect(box, `button ${name}`).not.toBeNull()
+  expect(box, `button ${JSON.stringify(which)}`).not.toBeNull()
   const x = box!.x + box!.width / 2
   const y = box!.y + box!.height / 2
   await page.touchscreen.tap(x, y)
@@ -52,10 +73,12 @@ async function doubleTap(page: Page, name: string): Promise<void> {
   await page.touchscreen.tap(x, y)
 }
 
-for (const { route, button, fill, sends } of CASES) {
-  test(`${route} "${button}" tapped twice sends one request`, async ({ page, control }) => {
+for (const { route, button, member, fill, sends } of CASES) {
+  test(`${route} ${JSON.stringify(button)} tapped twice sends one request`, async ({ page, control }) => {
+    const session = member ? await signInSession(page) : null
     const watcher = new Watcher(page)
-    await openConsented(page, `/${route}`)
+    if (session) await openWithSession(page, `/${route}`, session)
+    else await openConsented(page, `/${route}`)
     await watcher.settle()
     for (const [placeholder, text] of Object.entries(fill))
       await topPage(page).getByPlaceholder(placeholder, { exact: true }).fill(text)
@@ -67,5 +90,9 @@ for (const { route, button, fill, sends } of CASES) {
     await watcher.settle(SLOW_MS)
 
     expect(await control.log(sends), `requests to ${sends}`).toHaveLength(1)
+    // A member who stays on the form after the reply keeps what he typed.
+    if ((await topPage(page).getAttribute('data-route')) !== route) return
+    for (const [placeholder, text] of Object.entries(fill))
+      await expect(topPage(page).getByPlaceholder(placeholder, { exact: true })).toHaveValue(text)
   })
 }

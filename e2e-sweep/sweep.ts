@@ -40,12 +40,24 @@ export type FaultMode = keyof typeof FAULT_MODES
  */
 const MAY_DRAW_NOTHING = new Set(['pages/url/qzgl'])
 
-/** Routes that open with a query a member always brings: the web views need an address. */
+/** The queries the pages' openers give, with seed values, so a page gets past its first step. */
+const ROUTE_QUERIES: Record<string, Record<string, string>> = {
+  'pages/url/qzgl': { type: '4', title: 'Quenzo攻略' },
+  'pages/Isblacklist/AppealViolation': { Id: '501' },
+  'pages/Isblacklist/Violationlist': { Id: '501' },
+  'pagesA/task/news': { newsid: '1', Name: 'Quenzo快讯' },
+  'pagesA/task/Activity': { type: '1', title: '常见问题' },
+  'pagesA/task/hotClass': { ffid: '1' },
+  'pagesA/task/tandian': { typei: '1' },
+  'pagesA/task/otherAdvice': { typei: '1' },
+}
+
 export function routeQuery(path: string, origin: string): Record<string, string> {
+  // The web views need an address to show.
   const page = `${origin}/img/Annexes/icons.jpg`
   if (path === 'pages/url/webView') return { url: page }
   if (path === 'pages/url/wxurl') return { newsid: page }
-  return {}
+  return ROUTE_QUERIES[path] ?? {}
 }
 
 const DRAW_TRIES = 5

@@ -8,6 +8,8 @@ async function onRoute(page: Page, route: string): Promise<void> {
 }
 
 const cards = (page: Page) => topPage(page).locator('.task-list__card')
+/** The card at this place of a long list (drawn only near the window). */
+const adviceCard = (page: Page, n: number) => topPage(page).locator(`.advice-card[aria-posinset="${n}"]`)
 const endLine = (page: Page) => topPage(page).getByText('亲亲～已经到底部了~')
 
 /** A fresh reach of the bottom: away from it for a frame first, as a member's flick would be. */
@@ -130,17 +132,48 @@ test.describe('search', () => {
 })
 
 test.describe('recommended, other and industry lists', () => {
-  test('the recommended list draws 300 cards and scrolls to the last one', async ({ page, control }) => {
+  test('the recommended list holds 300 cards, draws those in the window and scrolls to the last one', async ({
+    page,
+    control,
+  }) => {
     await openSignedIn(page, '/pagesA/task/adviceHot')
     const list = topPage(page).locator('.advice-card')
-    await expect(list).toHaveCount(300, { timeout: 15_000 })
+    await expect(list.first()).toHaveAttribute('aria-setsize', '300', { timeout: 15_000 })
+    expect(await list.count()).toBeLessThan(20)
     await toBottom(page)
-    await expect(list.last()).toBeInViewport()
+    await expect(adviceCard(page, 300)).toBeInViewport()
+    expect(await list.count()).toBeLessThan(20)
+    await topPage(page)
+      .locator('.qz-page__scroll')
+      .evaluate((el) => el.scrollTo(0, 0))
     const [body] = await sent(control, 'usertask/tasklist')
     expect(body).toMatchObject({ page: 1, num: 300, IsTop: 1, userid: 10001, MerberPhone: '13800000001' })
-    await list.first().click()
+    await adviceCard(page, 1).click()
     await onRoute(page, 'pagesA/task/taskDetail')
     await expect(page).toHaveURL(/\/pagesA\/task\/taskDetail\?rwid=30001$/)
+  })
+
+  test('the recommended list comes back at the card that was opened, and scrolls on', async ({ page }) => {
+    await openSignedIn(page, '/pagesA/task/adviceHot')
+    const scroller = topPage(page).locator('.qz-page__scroll')
+    await expect(adviceCard(page, 1)).toBeVisible({ timeout: 15_000 })
+    await scroller.evaluate((el) => el.scrollTo(0, 20_000))
+    await expect(adviceCard(page, 140)).toBeInViewport()
+    const box = await adviceCard(page, 140).boundingBox()
+    const drawn = await adviceCard(page, 140).elementHandle()
+    await adviceCard(page, 140).click()
+    await onRoute(page, 'pagesA/task/taskDetail')
+    // Hidden long enough for its boxes to report their hidden sizes.
+    await expect(page.locator('section[data-route="pagesA/task/adviceHot"]')).toBeHidden()
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    await page.goBack()
+    await onRoute(page, 'pagesA/task/adviceHot')
+    await expect(adviceCard(page, 140)).toBeInViewport()
+    expect(await adviceCard(page, 140).boundingBox()).toEqual(box)
+    // Kept while the page was hidden, not drawn again when it shows.
+    expect(await adviceCard(page, 140).evaluate((el, before) => el === before, drawn)).toBe(true)
+    await toBottom(page)
+    await expect(adviceCard(page, 300)).toBeInViewport()
   })
 
   test('the recommended list without a member opens the entry page', async ({ page, control }) => {
@@ -153,14 +186,14 @@ test.describe('recommended, other and industry lists', () => {
     await openSignedIn(page, '/pagesA/task/otherAdvice?typei=2')
     await expect(topPage(page).getByText('0元探店')).toBeVisible()
     const list = topPage(page).locator('.advice-card')
-    await expect(list).toHaveCount(200, { timeout: 15_000 })
+    await expect(list.first()).toHaveAttribute('aria-setsize', '200', { timeout: 15_000 })
     await topPage(page).locator('.choose-lits__head').click()
     await topPage(page).getByRole('option', { name: '丽人' }).click()
     await expect(list.first()).toContainText('丽人')
     await expect(topPage(page).locator('.choose-lits__head')).toHaveText('丽人')
     await topPage(page).locator('.choose-lits__head').click()
     await topPage(page).getByRole('option', { name: '全部' }).click()
-    await expect(list).toHaveCount(200, { timeout: 15_000 })
+    await expect(list.first()).toHaveAttribute('aria-setsize', '200', { timeout: 15_000 })
     const bodies = await sent(control, 'usertask/tasklist')
     expect(bodies.map((b) => b.hangye)).toEqual([null, '2', ''])
     expect(bodies[0]).toMatchObject({ page: '1', num: 200, category: 1, merbercoin: null, experience: null })

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib'
 import { decodeRequest, RequestRejected } from './decode'
 import { answerWithFault, ConnectionDropped } from './faults'
 import { handlers } from './handlers'
@@ -32,6 +33,20 @@ async function dispatch(
   return route.handle(env, { ...ctx, member })
 }
 
+const COMPRESS_FROM = 1024
+
+// Large replies (the national area table) go compressed, as from any real server.
+async function compressed(req: Request, response: Response): Promise<Response> {
+  if (!/\bgzip\b/.test(req.headers.get('accept-encoding') ?? '')) return response
+  if (!response.headers.get('content-type')?.includes('json')) return response
+  const body = new Uint8Array(await response.arrayBuffer())
+  if (body.byteLength < COMPRESS_FROM) return new Response(body, response)
+  const headers = new Headers(response.headers)
+  headers.set('content-encoding', 'gzip')
+  headers.set('vary', 'accept-encoding')
+  return new Response(new Uint8Array(gzipSync(body)), { status: response.status, headers })
+}
+
 /** Answers `/api/<path>`; logs method, path and reply code, never what was sent. */
 export async function answerApi(state: ServerState, req: Request): Promise<Response> {
   const path = normalisePath(new URL(req.url).pathname.replace(/^\/api(?=\/|$)/, ''))
@@ -55,7 +70,7 @@ export async function answerApi(state: ServerState, req: Request): Promise<Respo
       },
     )
     if (!response.headers.get('content-type')?.includes('json')) logLine(`${response.status} (malformed)`)
-    return response
+    return await compressed(req, response)
   } catch (err) {
     logLine(err instanceof ConnectionDropped ? 'dropped' : 'error')
     throw err

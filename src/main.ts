@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { $permision, installShell, preloadPage, startShell, whenIdle } from './shell'
+import { $permision, afterFirstScreen, installShell, preloadPage, startShell } from './shell'
 import { appConfig, routes, routesWithoutPage } from './pages'
 import { resolvePage } from './pageModules'
 import { installServices } from './config/install'
@@ -32,5 +32,5 @@ app.config.globalProperties.$permision = $permision
 app.mount('#app')
 startShell()
 
-// A member lands on the home tab after signing in: fetch its chunk while the entry page is idle.
-whenIdle(() => preloadPage('/pages/index/index'))
+// A member lands on the home tab after signing in: have its code ready by then.
+afterFirstScreen(() => preloadPage('/pages/index/index'))

@@ -1,5 +1,14 @@
+const SETTLE_MS = 2000
+
 /** Runs work when the browser is idle, or shortly, where it cannot tell. */
 export function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 })
   else window.setTimeout(run, 200)
+}
+
+/** Runs work that helps later screens once the first one has settled, so it never competes with it. */
+export function afterFirstScreen(run: () => void): void {
+  const later = () => window.setTimeout(() => whenIdle(run), SETTLE_MS)
+  if (document.readyState === 'complete') later()
+  else window.addEventListener('load', later, { once: true })
 }
