@@ -188,8 +188,12 @@ async function settle(page: Page): Promise<void> {
 }
 
 // A tap on the tab bar as the member makes it, past any overlay the page may show.
-async function tapTab(page: Page, index: number): Promise<void> {
-  await page.locator('.qz-tabbar .van-tabbar-item').nth(index).dispatchEvent('click')
+async function tapTab(page: Page, index: number): Promise<boolean> {
+  const item = page.locator('.qz-tabbar .van-tabbar-item').nth(index)
+  return item.dispatchEvent('click', undefined, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  )
 }
 
 async function requestCounts(storage: Storage): Promise<void> {
@@ -211,14 +215,19 @@ async function requestCounts(storage: Storage): Promise<void> {
       await settle(page)
       const first = summarise(await requestLog())
       const other = TABS.find((t) => t !== tab)!
-      await tapTab(page, tab === TABS[0] ? 1 : 0)
-      await settle(page)
-      await control('log/clear')
-      await tapTab(page, tab === TABS[0] ? 0 : 1)
-      await settle(page)
-      const plain = summarise(await requestLog())
       console.log(`  ${tab}`)
       console.log(`    first show: ${first.count} requests, ${first.duplicates} repeated (${first.paths})`)
+      const away = await tapTab(page, tab === TABS[0] ? 1 : 0)
+      await settle(page)
+      await control('log/clear')
+      const back = away && (await tapTab(page, tab === TABS[0] ? 0 : 1))
+      await settle(page)
+      if (!back) {
+        console.log('    plain show: not measured, the tab bar was hidden by an overlay')
+        await page.close()
+        continue
+      }
+      const plain = summarise(await requestLog())
       console.log(
         `    plain show after ${other}: ${plain.count} requests, ${plain.duplicates} repeated (${plain.paths})`,
       )
