@@ -67,6 +67,15 @@ export const SITE_PAGES: Record<string, SitePage> = {
     title: '推广员计划',
     paragraphs: ['邀请好友注册并完成活动，即可获得推广奖励。', AGREEMENT_NOTE],
   },
+  // The customer-service contact that `openService` opens in a new window.
+  'contact.html': {
+    title: 'Quenzo在线客服',
+    paragraphs: [
+      '您好，这里是Quenzo客服。',
+      '工作时间：每天 9:00-21:00。',
+      '演示环境不提供真人客服，请在正式版本中联系我们。',
+    ],
+  },
   'article.html': {
     title: 'Quenzo使用帮助',
     paragraphs: ['第一步：完成达人认证；第二步：领取附近的探店活动；第三步：到店体验并提交作品。'],

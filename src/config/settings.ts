@@ -25,7 +25,7 @@ export const settings = Object.freeze({
   /** sent as `isLogin` by a visitor; agreed with the server */
   isLoginMarker: read(env.VITE_IS_LOGIN_MARKER, 'qzvisitormarker'),
   /** the customer-service contact page and the enterprise id it belongs to */
-  serviceUrl: read(env.VITE_SERVICE_URL, `${origin()}/img/contact.html`),
+  serviceUrl: read(env.VITE_SERVICE_URL, `${origin()}/img/site/contact.html`),
   serviceCorpId: read(env.VITE_SERVICE_CORP_ID, 'quenzo-service'),
   /** the app's page in the iOS app store */
   storeUrl: folder(env.VITE_STORE_URL, `${origin()}/img/store/`),
