@@ -172,14 +172,20 @@ async function requestLog(): Promise<Logged[]> {
   return body.requests ?? []
 }
 
-function summarise(log: Logged[]): { count: number; duplicates: number; paths: string } {
+function summarise(log: Logged[]): { count: number; duplicates: number; paths: string; repeated: string } {
   const seen = new Map<string, number>()
   for (const r of log) {
     const key = `${r.path} ${JSON.stringify(r.envelope.data ?? null)}`
     seen.set(key, (seen.get(key) ?? 0) + 1)
   }
   const duplicates = [...seen.values()].reduce((n, c) => n + c - 1, 0)
-  return { count: log.length, duplicates, paths: [...new Set(log.map((r) => r.path))].join(', ') }
+  const repeated = [...seen].filter(([, c]) => c > 1).map(([k, c]) => `${k.split(' ')[0]} x${c}`)
+  return {
+    count: log.length,
+    duplicates,
+    paths: [...new Set(log.map((r) => r.path))].join(', '),
+    repeated: repeated.join(', ') || 'none',
+  }
 }
 
 async function settle(page: Page): Promise<void> {
@@ -216,7 +222,8 @@ async function requestCounts(storage: Storage): Promise<void> {
       const first = summarise(await requestLog())
       const other = TABS.find((t) => t !== tab)!
       console.log(`  ${tab}`)
-      console.log(`    first show: ${first.count} requests, ${first.duplicates} repeated (${first.paths})`)
+      console.log(`    first show: ${first.count} requests (${first.paths})`)
+      console.log(`      identical ones sent again: ${first.duplicates} (${first.repeated})`)
       const away = await tapTab(page, tab === TABS[0] ? 1 : 0)
       await settle(page)
       await control('log/clear')
