@@ -23,6 +23,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     manifest: true,
+    // Only the smallest pictures go inside the code; the rest load beside it.
+    assetsInlineLimit: 1024,
     rolldownOptions: {
       output: {
         codeSplitting: {

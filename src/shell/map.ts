@@ -1,7 +1,7 @@
 // The map web service's reverse geocoding, through a client built with a key. Without a key the
 // client asks the stand-in, which knows a few seeded positions.
 import { request } from './http'
-import { platformBase } from './platform'
+import { platformBase } from './platformBase'
 
 export interface MapServiceOptions {
   key: string

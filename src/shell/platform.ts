@@ -3,6 +3,7 @@
 // and the profile. The code is never logged.
 import { createApp, h } from 'vue'
 import { request } from './http'
+import { platformBase } from './platformBase'
 
 export interface PlatformUserInfo {
   openId: string
@@ -35,13 +36,6 @@ export class PlatformError extends Error {
     this.name = 'PlatformError'
     this.errMsg = this.message
   }
-}
-
-/** The stand-in's address for the platform's own services, outside the API. */
-export function platformBase(): string {
-  const set = import.meta.env.VITE_PLATFORM_URL?.trim()
-  const base = set || `${globalThis.location?.origin ?? 'http://localhost'}/platform/`
-  return base.endsWith('/') ? base : `${base}/`
 }
 
 // One answer of the sheet lasts for the page's life, as a platform remembers an authorisation.
