@@ -1,6 +1,6 @@
 // Help articles: the reading of the help and news replies and the six fixed headings.
 import type { HelpArticle, HelpTopicType } from '@/types'
-import { asList, asNumber, asRecord, asText } from './reply'
+import { asList, asNumberOrNull, asRecord, asText } from './reply'
 
 export const HELP_HEADINGS: readonly { WTType: HelpTopicType; heading: string }[] = [
   { WTType: 0, heading: '账号相关' },
@@ -19,11 +19,10 @@ export interface HelpSection {
 
 export function readHelpArticle(value: unknown): HelpArticle {
   const r = asRecord(value)
-  const type = asNumber(r.WTType, Number.NaN)
   return {
     ID: asText(r.ID),
     ActivityName: asText(r.ActivityName),
-    WTType: Number.isFinite(type) ? type : null,
+    WTType: asNumberOrNull(r.WTType),
     Remark: asText(r.Remark),
   }
 }

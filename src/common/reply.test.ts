@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ReplyCode } from '@/types'
-import { parseJsonQuery, readMemberDetail, readMemberState, readReply } from './reply'
+import { asNumberOrNull, parseJsonQuery, readMemberDetail, readMemberState, readReply } from './reply'
 
 describe('readReply', () => {
   const failure = { code: ReplyCode.unreadable, info: '网络异常,请稍后重试', data: null }
@@ -50,6 +50,19 @@ describe('records', () => {
     })
     expect(readMemberState('{"ID":"m1"}')).toEqual({ ID: 'm1' })
     expect(readMemberState({ ID: { bad: 1 } })).toEqual({})
+  })
+})
+
+describe('asNumberOrNull', () => {
+  it.each([
+    ['0, which is a value', 0, 0],
+    ['numeric text', '3', 3],
+    ['empty text', '', null],
+    ['a missing field', undefined, null],
+    ['other text', 'abc', null],
+    ['NaN', Number.NaN, null],
+  ])('reads %s', (_case, value, read) => {
+    expect(asNumberOrNull(value)).toBe(read)
   })
 })
 

@@ -29,6 +29,12 @@ export function asNumber(value: unknown, fallback = 0): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : fallback
 }
 
+/** A number as `asNumber` reads it, or null where a missing value must stay told apart from 0. */
+export function asNumberOrNull(value: unknown): number | null {
+  const n = asNumber(value, Number.NaN)
+  return Number.isFinite(n) ? n : null
+}
+
 /** A reply body of any shape as a reply envelope; a body without a readable code is a failure. */
 export function readReply(body: unknown): ReplyEnvelope {
   let value = body

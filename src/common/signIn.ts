@@ -13,14 +13,27 @@ export interface SignedIn {
   userinfo: MemberState
 }
 
-/** The session of a 200 reply, or null when the reply lacks the token or the member record. */
-export function readLoginReply(reply: ReplyEnvelope): SignedIn | null {
+/**
+ * The session of a 200 reply, its record under `recordKey` (the merchant's is `merchantinfo`), or
+ * null when the reply lacks the token or the record.
+ */
+export function readLoginReply(reply: ReplyEnvelope, recordKey = 'userinfo'): SignedIn | null {
   if (reply.code !== ReplyCode.success) return null
   const data = asRecord(reply.data)
   const token = asText(asRecord(data.baseinfo).token)
-  const userinfo = data.userinfo
+  const userinfo = data[recordKey]
   if (!token || !isRecord(userinfo)) return null
   return { token, userinfo: userinfo as MemberState }
+}
+
+/** A refused sign-in's text: the reply's own, or the failure text where a 200 lacks the session. */
+export function signInRefusal(reply: ReplyEnvelope): string {
+  return reply.code === ReplyCode.success ? SIGN_IN_FAILED_TEXT : reply.info
+}
+
+export function keepSession(session: SignedIn): void {
+  setStorageSync(StorageKey.token, session.token)
+  setstate(session.userinfo)
 }
 
 /**
@@ -31,11 +44,10 @@ export function finishSignIn(reply: ReplyEnvelope, showInfo: (text: string) => v
   const session = readLoginReply(reply)
   if (!session) {
     hideLoading()
-    showInfo(reply.code === ReplyCode.success ? SIGN_IN_FAILED_TEXT : reply.info)
+    showInfo(signInRefusal(reply))
     return false
   }
-  setStorageSync(StorageKey.token, session.token)
-  setstate(session.userinfo)
+  keepSession(session)
   void showToast({ title: '登录成功' })
   switchTab({ url: HOME_TAB }).catch(() => undefined)
   hideLoading()

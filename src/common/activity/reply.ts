@@ -1,5 +1,5 @@
 // The reply of the paged activity lists: single lists carry `baseinfo`, mixed lists goods and activities.
-import { asNumber, asRecord } from '@/common/reply'
+import { asNumber, asNumberOrNull, asRecord } from '@/common/reply'
 import { mixedListCards, readActivityCards, type ActivityCard } from './card'
 
 export interface ActivityListReply {
@@ -12,18 +12,13 @@ export interface ActivityListReply {
   integrityGrade: number
 }
 
-const countOrNull = (value: unknown): number | null => {
-  const n = asNumber(value, Number.NaN)
-  return Number.isFinite(n) ? n : null
-}
-
 /** The `data` of a 200 list reply, of either shape. */
 export function readActivityListReply(data: unknown, mixed: boolean): ActivityListReply {
   const d = asRecord(data)
   return {
     cards: mixed ? mixedListCards(d.goodTaskList, d.tasklist) : readActivityCards(d.baseinfo),
-    ptNum: mixed ? null : countOrNull(d.ptNum),
-    taskCount: mixed ? countOrNull(d.taskCount) : null,
+    ptNum: mixed ? null : asNumberOrNull(d.ptNum),
+    taskCount: mixed ? asNumberOrNull(d.taskCount) : null,
     integrityGrade: asNumber(d.integrityGrade),
   }
 }

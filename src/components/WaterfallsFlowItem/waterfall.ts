@@ -1,7 +1,7 @@
 // The waterfall's rules: when a new list restarts the layout, which column takes a tile, and what a
 // tile shows.
 import { settings } from '@/config/settings'
-import { asNumber, asRecord, asText } from '@/common/reply'
+import { asNumber, asNumberOrNull, asRecord, asText } from '@/common/reply'
 
 export type Column = 0 | 1
 
@@ -43,11 +43,10 @@ export interface Tile {
 
 export function readTile(value: unknown): Tile {
   const r = asRecord(value)
-  const liked = asNumber(r.IsCollection, Number.NaN)
   return {
     ID: asText(r.ID),
     IsGet: asNumber(r.IsGet),
-    IsCollection: Number.isFinite(liked) ? liked : null,
+    IsCollection: asNumberOrNull(r.IsCollection),
     thumbnail: asText(r.thumbnail),
     HangYe: asText(r.HangYe),
     CategoryName: asText(r.CategoryName),

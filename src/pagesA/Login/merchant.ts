@@ -1,16 +1,17 @@
 // The merchant sign-in, code and registration rules and calls. Every call carries the bare envelope;
 // the server fixes GET for sign-in and registration, so those envelopes travel in the query.
-import { hideLoading, reLaunch, removeStorageSync, setStorageSync, showToast } from '@/shell'
+import { hideLoading, reLaunch, removeStorageSync, showToast } from '@/shell'
 import { bareEnvelope } from '@/common/envelope'
-import { passwordLengthOk, showFault, type FormFault } from '@/common/formFault'
-import { checkmobile, setstate } from '@/common/helper'
+import { passwordLengthOk, type FormFault } from '@/common/formFault'
+import { checkmobile } from '@/common/helper'
 import { StorageKey } from '@/common/keys'
-import { useCountdown, type CountdownFields } from '@/common/useCountdown'
-import { asList, asRecord, asText, isRecord } from '@/common/reply'
-import { SIGN_IN_FAILED_TEXT } from '@/common/signIn'
+import type { CountdownFields } from '@/common/useCountdown'
+import { useCodeSender } from '@/common/sendForm'
+import { asList, asRecord, asText } from '@/common/reply'
+import { keepSession, readLoginReply, signInRefusal } from '@/common/signIn'
 import { $api } from '@/config/api'
 import { direct, type ReplyResponse } from '@/config/request'
-import { ReplyCode, type MemberState, type ReplyEnvelope } from '@/types'
+import { ReplyCode, type ReplyEnvelope } from '@/types'
 
 const FAULT_MS = 2000
 const MERCHANT_HOME = '../Merchant/MerIndex'
@@ -121,6 +122,15 @@ export const registerMerchant = (form: RegisterForm) =>
 export const checkMerchantCode = (phone: string, checkcode: string) =>
   postBare($api.checkcodeUrl, { phone, checkcode })
 
+/** The server's check of the typed code; a refusal closes the indicator and says so. */
+export async function merchantCodePasses(phone: string, checkcode: string): Promise<boolean> {
+  const check = await checkMerchantCode(phone, checkcode)
+  if (check.data.code === ReplyCode.success) return true
+  hideLoading()
+  showMerchantToast('验证码错误')
+  return false
+}
+
 /** The merchant's own code request: silent on 200, one text for every refusal. */
 export async function sendMerchantCode(phone: string): Promise<void> {
   try {
@@ -133,26 +143,10 @@ export async function sendMerchantCode(phone: string): Promise<void> {
 
 /** The code button of both code pages: phone tests, then one request per countdown. */
 export function useMerchantCode(fields: CountdownFields & { phone: string }): () => void {
-  const countdown = useCountdown(fields)
+  const sendCode = useCodeSender(fields, () => phoneFault(fields.phone))
   return function openCodeDialog(): void {
-    const fault = phoneFault(fields.phone)
-    if (fault) return showFault(fault)
-    if (!countdown.start()) return
-    void sendMerchantCode(fields.phone)
+    sendCode(() => void sendMerchantCode(fields.phone))
   }
-}
-
-export interface MerchantSession {
-  token: string
-  merchantinfo: MemberState
-}
-
-export function readMerchantLogin(reply: ReplyEnvelope): MerchantSession | null {
-  if (reply.code !== ReplyCode.success) return null
-  const data = asRecord(reply.data)
-  const token = asText(asRecord(data.baseinfo).token)
-  if (!token || !isRecord(data.merchantinfo)) return null
-  return { token, merchantinfo: data.merchantinfo as MemberState }
 }
 
 /**
@@ -161,13 +155,12 @@ export function readMerchantLogin(reply: ReplyEnvelope): MerchantSession | null 
  */
 export function finishMerchantLogin(reply: ReplyEnvelope): boolean {
   hideLoading()
-  const session = readMerchantLogin(reply)
+  const session = readLoginReply(reply, 'merchantinfo')
   if (!session) {
-    showMerchantToast(reply.code === ReplyCode.success ? SIGN_IN_FAILED_TEXT : reply.info)
+    showMerchantToast(signInRefusal(reply))
     return false
   }
-  setStorageSync(StorageKey.token, session.token)
-  setstate(session.merchantinfo)
+  keepSession(session)
   void showToast({ title: '登录成功' })
   reLaunch({ url: MERCHANT_HOME }).catch(() => undefined)
   return true

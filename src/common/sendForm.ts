@@ -1,0 +1,47 @@
+// The two sends of the sign-in and binding forms: the form's own request, and the SMS code.
+import type { Ref } from 'vue'
+import { hideLoading, showLoading } from '@/shell'
+import { showFault, type FormFault } from '@/common/formFault'
+import { NETWORK_FAILURE_TEXT } from '@/common/reply'
+import { useCountdown, type CountdownFields } from '@/common/useCountdown'
+
+export interface SendFormWays {
+  /** the loading indicator's text; without it the form shows none */
+  loading?: string
+  /** how the form shows the network text */
+  toast: (text: string) => void
+  /** true when the button stays off after the send (the page is leaving, or a later step clears it) */
+  keepBusy?: () => boolean
+}
+
+/** Sends with `busy` up; no reply closes the form's indicator and shows the network text. */
+export async function sendForm(
+  busy: Ref<boolean>,
+  send: () => Promise<unknown>,
+  ways: SendFormWays,
+): Promise<void> {
+  busy.value = true
+  if (ways.loading) void showLoading({ title: ways.loading, mask: true })
+  try {
+    await send()
+  } catch {
+    if (ways.loading) hideLoading()
+    ways.toast(NETWORK_FAILURE_TEXT)
+  } finally {
+    if (!ways.keepBusy?.()) busy.value = false
+  }
+}
+
+/**
+ * The code button: the phone's fault is shown, else one send per countdown. The countdown stops
+ * with the component that made it.
+ */
+export function useCodeSender(fields: CountdownFields, phoneFault: () => FormFault | null) {
+  const countdown = useCountdown(fields)
+  return function sendCode(send: () => void): void {
+    const fault = phoneFault()
+    if (fault) return showFault(fault)
+    if (!countdown.start()) return
+    send()
+  }
+}
