@@ -50,12 +50,20 @@ export function usePageRows(list: Ref<HTMLElement | null>, options: PageRowsOpti
     const el = list.value
     const box = scroller.value
     if (!el || !box || box.clientHeight === 0) return
-    margin.value = Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop)
+    margin.value = Math.round(
+      el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop,
+    )
   }
 
-  const keepSizeWhileHidden: RowsOptions['measureElement'] = (el, entry, instance) =>
-    measureElement(el, entry, instance) ||
-    (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el))) ?? options.estimate)
+  const measureRow: RowsOptions['measureElement'] = (el, entry, instance) => {
+    const known = () =>
+      instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el))) ??
+      options.estimate
+    // A row is read when the observer reports it, after the frame's layout: read while rows are being
+    // inserted, each would force a layout of its own.
+    if (!entry) return known()
+    return measureElement(el, entry, instance) || known()
+  }
 
   const rows: Ref<Rows> = useVirtualizer<HTMLElement, HTMLElement, string>(
     computed(() => ({
@@ -68,7 +76,7 @@ export function usePageRows(list: Ref<HTMLElement | null>, options: PageRowsOpti
       overscan: options.overscan,
       scrollMargin: margin.value,
       observeElementRect: keepRectWhileHidden,
-      measureElement: keepSizeWhileHidden,
+      measureElement: measureRow,
     })),
   )
 
