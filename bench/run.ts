@@ -216,7 +216,9 @@ async function requestCounts(storage: Storage): Promise<void> {
         localStorage.clear()
         for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v)
       }, storage)
-      await control('reset')
+      // Leave the app before counting, so that replies of the page that set the storage stay out.
+      await page.goto('about:blank')
+      await control('log/clear')
       await page.goto(`${app}${tab}`)
       await settle(page)
       const first = summarise(await requestLog())

@@ -13,11 +13,18 @@ export function installShell(_app: App, opts: ShellOptions): void {
   Object.assign(shellBrand, opts.brand)
 }
 
+let inBackground = false
+
+// Only a return from the background is a new foreground: a page that starts hidden and is then
+// shown has had its launch already.
 function onVisibility(): void {
   if (document.visibilityState === 'hidden') {
+    if (inBackground) return
+    inBackground = true
     setAppVisible(false)
     fireApp('hide')
-  } else {
+  } else if (inBackground) {
+    inBackground = false
     fireApp('show')
     setAppVisible(true)
   }
