@@ -6,6 +6,15 @@ import { spawn } from 'node:child_process'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { chromium } from '@playwright/test'
 
+// The server's process group may have ended already (its own shutdown, or a crash).
+function stopServer(server) {
+  try {
+    process.kill(-server.pid)
+  } catch {
+    // already gone
+  }
+}
+
 const PORT = Number(process.env.BENCH_PORT ?? 4561)
 const BASE = `http://127.0.0.1:${PORT}`
 const RUNS = Number(process.argv[2] ?? 5)
@@ -30,7 +39,7 @@ async function startServer() {
     }
     await sleep(100)
   }
-  process.kill(-server.pid)
+  stopServer(server)
   throw new Error('the stand-in server did not start')
 }
 
@@ -196,5 +205,5 @@ try {
     `  scrolled: ${results.map((r) => `${Math.round(r.scrolled)} of ${Math.round(r.scrollRoom)}`).join(', ')} px`,
   )
 } finally {
-  process.kill(-server.pid)
+  stopServer(server)
 }

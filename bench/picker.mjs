@@ -4,6 +4,15 @@
 import { spawn, execSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 
+// The server's process group may have ended already (its own shutdown, or a crash).
+function stopServer(server) {
+  try {
+    process.kill(-server.pid)
+  } catch {
+    // already gone
+  }
+}
+
 const PORT = Number(process.env.BENCH_PORT ?? 4591)
 const BASE = `http://127.0.0.1:${PORT}`
 const RUNS = Number(process.argv[2] ?? 5)
@@ -171,7 +180,7 @@ try {
   )
 } finally {
   try {
-    process.kill(-server.pid)
+    stopServer(server)
   } catch {
     // It has already ended.
   }
