@@ -296,7 +296,10 @@ async function main(): Promise<void> {
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
       console.log(`\n${script}`)
-      execFileSync('node', [script], { stdio: 'inherit', env: { ...process.env, BENCH_BASE_URL: app } })
+      execFileSync('node', [script], {
+        stdio: 'inherit',
+        env: { ...process.env, BENCH_BASE_URL: app, BENCH_PORT: String(APP_PORT + 10) },
+      })
     }
   } finally {
     server.kill()
