@@ -93,11 +93,16 @@ export const test = base.extend<{ control: Control }>({
   baseURL: async ({}, use, testInfo) => {
     await use(`http://127.0.0.1:${basePort + testInfo.parallelIndex}`)
   },
-  control: async ({ request, baseURL }, use) => {
-    const control = new Control(request, baseURL ?? '')
-    await control.reset()
-    await use(control)
-  },
+  // Every test starts on a fresh seed, also those that never touch the control path: a fault or a
+  // version record left by the test before would otherwise reach them.
+  control: [
+    async ({ request, baseURL }, use) => {
+      const control = new Control(request, baseURL ?? '')
+      await control.reset()
+      await use(control)
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
