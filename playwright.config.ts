@@ -56,7 +56,7 @@ export default defineConfig({
     },
   ],
   webServer: Array.from({ length: workers }, (_, i) => ({
-    command: 'npx tsx server/main.ts',
+    command: 'npx tsx server/core/main.ts',
     env: { PORT: String(basePort + i), QZ_CONTROL: '1' },
     url: `http://127.0.0.1:${basePort + i}/`,
     reuseExistingServer: false,

@@ -26,7 +26,7 @@ const SCROLLER = `section[data-route="${ROUTE.slice(1)}"] .qz-page__scroll`
 
 async function startServer() {
   // Its own process group, so stopping it stops the server under the launcher too.
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  const server = spawn('npx', ['tsx', 'server/core/main.ts'], {
     env: { ...process.env, PORT: String(PORT) },
     stdio: 'ignore',
     detached: true,

@@ -43,7 +43,7 @@ async function startServer() {
     () => false,
   )
   if (busy) throw new Error(`port ${PORT} is in use; set BENCH_PORT`)
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  const server = spawn('npx', ['tsx', 'server/core/main.ts'], {
     env: { ...process.env, PORT: String(PORT) },
     stdio: 'ignore',
     detached: true,

@@ -9,7 +9,7 @@ import { getRequestListener } from '@hono/node-server'
 import { chromium, type Page } from '@playwright/test'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
-import { answerStatic } from '../server/staticFiles'
+import { answerStatic } from '../server/core/staticFiles'
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4610)
 const FLOOR_PORT = APP_PORT + 1
@@ -58,7 +58,7 @@ async function waitFor(url: string): Promise<void> {
 }
 
 function startApp(): ChildProcess {
-  return spawn('npx', ['tsx', 'server/main.ts'], {
+  return spawn('npx', ['tsx', 'server/core/main.ts'], {
     env: { ...process.env, PORT: String(APP_PORT), QZ_CONTROL: '1' },
     stdio: 'ignore',
   })

@@ -1,6 +1,6 @@
 // For tests only: the stand-in server in-process behind the shell's transport, and a tiny route table.
 import { defineComponent, h } from 'vue'
-import { createServerApp } from '../../server/app'
+import { createServerApp } from '../../server/core/app'
 import { configureNavigation, getCurrentPages, resetNavigation } from '@/shell/navigation'
 import type { PageRoute } from '@/shell/page'
 import { setTransport } from '@/shell'

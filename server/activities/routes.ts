@@ -1,0 +1,80 @@
+import type { Domain } from '../core/domain'
+import { fieldsOf, textOf } from '../core/input'
+import { chinaTime } from '../core/time'
+import { fail, forMember, ok, open, type Handler, type HandlerTable, type Route } from '../core/types'
+import { mapCity, memberActivity, mixedList, singleList, viewerOf, type ListKind } from './model'
+import { CATEGORIES, INDUSTRIES, MEMBER_ACTIVITY, NO_MEMBER_ACTIVITY } from './seed'
+
+const PLATFORM_TYPES = [
+  { ID: '1', PlanName: '抖音' },
+  { ID: '2', PlanName: '小红书' },
+  { ID: '3', PlanName: '大众点评' },
+  { ID: '4', PlanName: '微博' },
+]
+
+/** The activity lists answer visitors too. */
+function activityList(kind: ListKind): Route {
+  const handle: Handler = (env, { store }) => singleList(kind, env, viewerOf(env, store))
+  return open(handle)
+}
+
+const routes: HandlerTable = {
+  'usertask/getsystemtime': forMember(() => ok({ dateTime: chinaTime() })),
+  'usertask/AllTaskGroupList': activityList('all'),
+  'usertask/AllJoinTaskGroupList': activityList('allJoin'),
+  'usertask/TaskGroupList': activityList('receivable'),
+  'usertask/AllRGroupList': activityList('unlimited'),
+  'usertask/AllTuanTaskGroupList': activityList('points'),
+  'usertask/SpeciallyInviteTaskList': activityList('designated'),
+  'usertask/EndTaskList': activityList('ended'),
+  'usertask/MixTaskList': open((env, { store }) => mixedList(env, viewerOf(env, store))),
+  'usertask/RepairTaskList': forMember((_env, { member }) =>
+    ok({ baseinfo: (MEMBER_ACTIVITY[member.ID] ?? NO_MEMBER_ACTIVITY).makeUps }),
+  ),
+  'usertask/OnOffStarFunction': forMember((env, { member }) => {
+    const fields = fieldsOf(env.data)
+    const open = textOf(fields, 'IsStarOpen')
+    if (open !== '0' && open !== '1') return fail('参数错误')
+    if (textOf(fields, 'MemberId') !== String(member.ID)) return fail('用户不存在')
+    member.detail.IsStarOpen = open === '1' ? 1 : 0
+    return ok(null, open === '1' ? '已开启Tandri星功能' : '已关闭Tandri星功能')
+  }),
+  // The member's unfinished group activities; the stand-in keeps none, so the count is fixed per member.
+  'usertask/GetPtUnFinishCount': forMember((_env, { member }) => ok({ num: member.ID % 3 })),
+
+  // Zero-price trial goods.
+  'usergoodtask/TaskGroupList': activityList('trials'),
+  'usergoodtask/AllTaskGroupList': activityList('allTrials'),
+  'usergoodtask/CheckPermit': forMember((env, { member }) => {
+    if (textOf(fieldsOf(env.data), 'userid') !== String(member.ID)) return fail('用户不存在')
+    return ok({ CheckPermit: memberActivity(member).permit })
+  }),
+
+  // The filters of the activity lists and the member's content platforms.
+  'plan/hangye': open(() => ok({ baseinfo: INDUSTRIES.map((i) => ({ ...i })) })),
+  // This one answers the list itself as `data`.
+  'plan/categoryname': open(() => ok(CATEGORIES.map(({ ID, Name }) => ({ ID, Name })))),
+  'plan/plantype': open(() => ok({ baseinfo: PLATFORM_TYPES.map((p) => ({ ...p })) })),
+  'plan/userplanlist': forMember((env, { member }) => {
+    const userid = textOf(fieldsOf(env.data), 'userid')
+    if (userid !== String(member.ID)) return fail('用户不存在')
+    return ok({ baseinfo: memberActivity(member).platforms.map((p) => ({ ...p })) })
+  }),
+
+  // The member's activities in one state (1, 3 or 5), single and group apart.
+  'task/statisticstask': forMember((env, { member }) => {
+    const fields = fieldsOf(env.data)
+    const state = Number(textOf(fields, 'State'))
+    if (textOf(fields, 'ID') !== String(member.ID)) return fail('用户不存在')
+    if (state !== 1 && state !== 3 && state !== 5) return fail('状态错误')
+    return ok({ baseinfo: { ...memberActivity(member).counts[state] } })
+  }),
+
+  // Reverse geocoding of a position; a direct JSON request, visitors too.
+  'user/getMapCity': open((env) => mapCity(env)),
+  'user/GetUserTags': forMember((_env, { member }) =>
+    ok({ baseinfo: memberActivity(member).tags.map((t) => ({ ...t })) }),
+  ),
+}
+
+export const activities: Domain = { routes }

@@ -1,0 +1,26 @@
+import type { Payload } from './types'
+
+type Fields = Record<string, unknown>
+
+/** The payload's fields; a plain text payload has none. */
+export function fieldsOf(data: Payload): Fields {
+  return typeof data === 'object' && !Array.isArray(data) ? data : {}
+}
+
+/** A field as trimmed text; numbers count too, since the client sends ids either way. */
+export function textOf(fields: Fields, name: string): string {
+  const value = fields[name]
+  if (typeof value === 'string') return value.trim()
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+export const MOBILE = /^0?1[3-9]\d{9}$/
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+/** Leading "0" is a dialling prefix, not part of the number. */
+export const mobileOf = (text: string) => text.replace(/^0(?=1)/, '')
+
+export function maskPhone(phone: string): string {
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '***'
+}

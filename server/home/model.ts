@@ -1,0 +1,116 @@
+// The home tab's paths. What a member changes here (a submitted level) lives beside the store, so
+// a reset forgets it with the store.
+import {
+  CITY_COMMUNITIES,
+  HOME_BANNERS,
+  HOME_NEWS,
+  PARTNERS,
+  PENDING_INVITATIONS,
+  PLAN_OFFERS,
+  RESERVED_NICKNAME_WORDS,
+} from './seed'
+import { SPECIAL_CAMPAIGN } from '../activities/seed'
+import type { Store } from '../core/store'
+import { fail, ok, type MemberHandler, type Handler } from '../core/types'
+import { fieldsOf, textOf } from '../core/input'
+
+const submittedLevels = new WeakMap<Store, Set<string>>()
+
+function submitted(store: Store): Set<string> {
+  let set = submittedLevels.get(store)
+  if (!set) submittedLevels.set(store, (set = new Set()))
+  return set
+}
+
+const picture = (origin: string, path: string) => `${origin}/img/${path}`
+const NOT_YOU = '用户不存在'
+const MAX_NICKNAME = 20
+
+/** A member id field that names someone else is refused; a missing one means the caller. */
+function othersId(fields: Record<string, unknown>, name: string, id: number): boolean {
+  const value = textOf(fields, name)
+  return value !== '' && value !== String(id)
+}
+
+// Banners and news for everyone; the special campaign rides along for the special pages.
+export const getActivityMember: Handler = (_env, { origin }) =>
+  ok({
+    activiList: HOME_NEWS.map((n) => ({ ...n })),
+    bannerList: HOME_BANNERS.map((b) => ({
+      ...b,
+      Remark: picture(origin, b.Remark),
+      PointClick: b.PointClick.startsWith('@') ? origin + b.PointClick.slice(1) : b.PointClick,
+    })),
+    specialTaskEntity: { ...SPECIAL_CAMPAIGN },
+  })
+
+export const queryUserInfo: MemberHandler = (env, { store, member }) => {
+  const fields = fieldsOf(env.data)
+  if (othersId(fields, 'id', member.ID)) return fail(NOT_YOU)
+  const nickname = textOf(fields, 'nickname')
+  if (!nickname) return fail('请输入昵称')
+  if (nickname.length > MAX_NICKNAME) return fail('昵称不能超过20个字')
+  if (RESERVED_NICKNAME_WORDS.some((w) => nickname.includes(w))) return fail('昵称含有敏感词，请重新输入')
+  if (store.members.some((m) => m !== member && m.profile.Nickname === nickname)) return fail('昵称已被使用')
+  member.profile.Nickname = nickname
+  member.resultInfo = { States: 'Off', Remark: '' }
+  return ok(null, '修改成功')
+}
+
+export const checkTuan: MemberHandler = (env, { store, member }) => {
+  if (othersId(fieldsOf(env.data), 'MId', member.ID)) return fail(NOT_YOU)
+  const done = submitted(store)
+  const list = (PLAN_OFFERS[member.ID] ?? []).filter((o) => !done.has(`${member.ID}:${o.ID}`))
+  return ok({ list: list.map((o) => ({ ...o })) })
+}
+
+export const updatePlanTuanInfo: MemberHandler = (env, { store, member }) => {
+  const fields = fieldsOf(env.data)
+  if (othersId(fields, 'MId', member.ID)) return fail(NOT_YOU)
+  const plan = textOf(fields, 'TagPlan')
+  if (!(PLAN_OFFERS[member.ID] ?? []).some((o) => String(o.ID) === plan)) return fail('没有可认证的团购等级')
+  if (!/^https?:\/\/\S+$/.test(textOf(fields, 'Pic'))) return fail('请先上传认证图片')
+  if (!textOf(fields, 'TagLevel') || !textOf(fields, 'Fraction')) return fail('认证图片识别失败，请重新上传')
+  const key = `${member.ID}:${plan}`
+  if (submitted(store).has(key)) return fail('已提交，请等待审核')
+  submitted(store).add(key)
+  return ok(null, '提交成功')
+}
+
+export const tdList: MemberHandler = (env, { member }) => {
+  const fields = fieldsOf(env.data)
+  if (othersId(fields, 'InviteeId', member.ID)) return fail(NOT_YOU)
+  const state = textOf(fields, 'State')
+  const rows = (PENDING_INVITATIONS[member.ID] ?? []).filter((r) => !state || String(r.State) === state)
+  return ok({ baseinfo: rows.map((r) => ({ ...r })) })
+}
+
+export const shareParter: MemberHandler = (env, { member }) =>
+  othersId(fieldsOf(env.data), 'userid', member.ID) ? fail(NOT_YOU) : ok(null)
+
+export const getAssociationCity: Handler = (env, { origin }) => {
+  const pic = CITY_COMMUNITIES[textOf(fieldsOf(env.data), 'City')]
+  return pic ? ok({ baseinfo: { Pic: picture(origin, pic) } }) : fail('该城市暂未开通社群')
+}
+
+// The service contact of a city (home tab) or of an activity's merchant (detail pages).
+export const getUserIsWei: MemberHandler = (env, { member, origin }) => {
+  const fields = fieldsOf(env.data)
+  if (othersId(fields, 'userid', member.ID)) return fail(NOT_YOU)
+  const taskid = textOf(fields, 'taskid')
+  const who = /^\d{1,12}$/.test(taskid) ? taskid : 'quanguo'
+  return ok({
+    iswei: 0,
+    baseinfo: {
+      WeChatPic: picture(origin, `Annexes/kefu/${who}.png`),
+      WeChat: `quenzo_kf${who}`,
+      Phone: '400-800-1234',
+    },
+  })
+}
+
+export const getCopartnerInfo: MemberHandler = (env, { member }) => {
+  if (othersId(fieldsOf(env.data), 'UserId', member.ID)) return fail(NOT_YOU)
+  const record = PARTNERS[member.ID]
+  return ok({ data: { conpart: record ? { ...record, UserId: member.ID } : null } })
+}

@@ -1,0 +1,37 @@
+import type { Domain } from '../core/domain'
+import { fieldsOf, textOf } from '../core/input'
+import { keepPicture, refused } from '../core/pictureUpload'
+import { forMember, ok, open, type HandlerTable } from '../core/types'
+import {
+  checkTuan,
+  getActivityMember,
+  getAssociationCity,
+  getCopartnerInfo,
+  getUserIsWei,
+  queryUserInfo,
+  shareParter,
+  tdList,
+  updatePlanTuanInfo,
+} from './model'
+import { homeMembers } from './seed'
+
+const routes: HandlerTable = {
+  'usercenter/GetActivityMember': open(getActivityMember),
+  'usercenter/QueryUserInfo': forMember(queryUserInfo),
+  'usercenter/GetAssociationCity': open(getAssociationCity),
+  // The home tab's level offer, invitations, share report, service contact and partner record.
+  'user/CheckTuan': forMember(checkTuan),
+  'user/UpdatePlanTuanInfo': forMember(updatePlanTuanInfo),
+  'user/TDList': forMember(tdList),
+  'user/shareparter': forMember(shareParter),
+  'user/getuseriswei': forMember(getUserIsWei),
+  'user/GetCopartnerInfo': forMember(getCopartnerInfo),
+
+  'annexes/CheckTuanImg': open(async (env, { uploads }) => {
+    const kept = await keepPicture(env, uploads, textOf(fieldsOf(env.data), 'folderId'))
+    if (refused(kept)) return kept
+    return ok({ path: `/${kept.path}`, baseinfo: { TagLevel: 'LV3', Fraction: '86' } }, '识别成功')
+  }),
+}
+
+export const home: Domain = { routes, members: homeMembers }

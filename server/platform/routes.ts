@@ -1,0 +1,75 @@
+import type { Domain } from '../core/domain'
+import { fieldsOf, textOf } from '../core/input'
+import { keepPicture, refused } from '../core/pictureUpload'
+import { fail, forMember, ok, open, type HandlerTable } from '../core/types'
+import { platformControl } from './control'
+import { pictureSet } from './pictureSets'
+import { seedPlatform } from './seed'
+import { platformRoutes } from './standIns'
+
+const PLATFORMS = { '1': 'android', '2': 'ios' } as const
+const MAX_CLIENT_LOGS = 500
+
+function isPlatformKey(value: string): value is keyof typeof PLATFORMS {
+  return value in PLATFORMS
+}
+
+const routes: HandlerTable = {
+  'user/GetVersionControl': open((env, { store }) => {
+    const platform = textOf(fieldsOf(env.data), 'Platform')
+    if (!isPlatformKey(platform)) return fail('未知的平台')
+    return ok({ version: { ...store.versions[PLATFORMS[platform]] } })
+  }),
+
+  SaveSystemCensus: open((env, { store }) => {
+    const fields = fieldsOf(env.data)
+    store.census.push({ userid: textOf(fields, 'userid'), PageCode: textOf(fields, 'PageCode') })
+    return ok(null)
+  }),
+
+  'user/InsertLog': open((env, { store }) => {
+    const text = textOf(fieldsOf(env.data), 'logInfo')
+    if (text) store.clientLogs.push(text.slice(0, 500))
+    store.clientLogs.splice(0, Math.max(0, store.clientLogs.length - MAX_CLIENT_LOGS))
+    return ok(null)
+  }),
+
+  // A GET: the envelope arrives as query fields.
+  CommonImg: open((env, { origin }) => {
+    const type = Number(textOf(fieldsOf(env.data), 'CommonType'))
+    if (!Number.isInteger(type)) return fail('请选择图片类型')
+    return ok({ piclist: pictureSet(type, origin) })
+  }),
+
+  'user/getMailList': forMember((env, { store, member }) => {
+    const fields = fieldsOf(env.data)
+    const userid = textOf(fields, 'userid')
+    if (userid && userid !== String(member.ID)) return fail('用户不存在')
+    const page = Math.max(1, Number(textOf(fields, 'page')) || 1)
+    const num = Math.min(100, Math.max(1, Number(textOf(fields, 'num')) || 100))
+    const mailList = store.mails
+      .filter((m) => m.memberId === member.ID)
+      .slice((page - 1) * num, page * num)
+      .map(({ memberId: _owner, ...record }) => record)
+    return ok({ mailList })
+  }),
+
+  'annexes/UploadImg': open(async (env, { uploads }) => {
+    const kept = await keepPicture(env, uploads, typeof env.data === 'string' ? env.data.trim() : '')
+    return refused(kept) ? kept : ok(kept, '上传成功')
+  }),
+
+  // Platform screenshots: callers join the path to the image host without its final "/".
+  'annexes/uploadimgbyplan': open(async (env, { uploads }) => {
+    const kept = await keepPicture(env, uploads, textOf(fieldsOf(env.data), 'folderId'))
+    if (refused(kept)) return kept
+    return ok({ path: `/${kept.path}`, baseinfo: { username: '探店小雨', grade: '5' } }, '识别成功')
+  }),
+}
+
+export const platform: Domain = {
+  routes,
+  seed: seedPlatform,
+  control: platformControl,
+  outside: { platform: platformRoutes },
+}

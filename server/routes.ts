@@ -1,0 +1,30 @@
+// The index of the stand-in's domains. A domain is one folder holding its model, `seed.ts` and
+// `routes.ts`; a new one is its folder, one import and one line in DOMAINS. Members are seeded in
+// this order; a server path two domains register stops the server at start.
+import { activities } from './activities/routes'
+import { areas } from './areas/routes'
+import { mergeTables, type Domains } from './core/domain'
+import { discovery } from './discovery/routes'
+import { home } from './home/routes'
+import { nearby } from './nearby/routes'
+import { platform } from './platform/routes'
+import { promoted } from './promoted/routes'
+import { signin } from './signin/routes'
+import { violations } from './violations/routes'
+
+export const DOMAINS: Domains = {
+  areas,
+  signin,
+  platform,
+  violations,
+  activities,
+  home,
+  nearby,
+  promoted,
+  discovery,
+}
+
+export const handlers = mergeTables(DOMAINS)
+
+// The start-up line names the demo member.
+export { DEMO_MEMBER } from './signin/seed'
