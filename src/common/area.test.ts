@@ -31,6 +31,16 @@ describe('area table', () => {
     setStorageSync(StorageKey.getAllAreaArr, { area: 'none' })
     expect(storedAreaTree()).toEqual({ area: [] })
   })
+
+  it('reads the stored table once until a new one is stored', () => {
+    setStorageSync(StorageKey.getAllAreaArr, tree)
+    const first = storedAreaTree()
+    expect(storedAreaTree()).toBe(first)
+    setStorageSync(StorageKey.getAllAreaArr, {
+      area: [{ F_AreaId: '1', F_AreaCode: '440100', F_AreaName: '长沙市' }],
+    })
+    expect(cityCodeByName(storedAreaTree(), '长沙市')).toBe('440100')
+  })
 })
 
 describe('city history', () => {

@@ -1,5 +1,5 @@
 // The stored area table and the city pickers' history.
-import { getStorageSync } from '@/shell'
+import { getStorageSync, getStorageText } from '@/shell'
 import type { AreaCode, AreaNode, AreaTree, CityHistoryEntry } from '@/types'
 import { asList, asRecord, asText } from './reply'
 import { StorageKey } from './keys'
@@ -17,15 +17,35 @@ export function readAreaTree(value: unknown): AreaTree {
   return { area: asList(asRecord(value).area).map(readNode) }
 }
 
-/** The stored area table (`getAllAreaArr`); an unreadable copy is an empty table. */
+let stored: { text: string; tree: AreaTree } | null = null
+
+/**
+ * The stored area table (`getAllAreaArr`); an unreadable copy is an empty table. The national table
+ * is large and read on every show of some pages: it is parsed again only when the stored text changed,
+ * so callers share one tree and must not change it.
+ */
 export function storedAreaTree(): AreaTree {
-  return readAreaTree(getStorageSync(StorageKey.getAllAreaArr))
+  const text = getStorageText(StorageKey.getAllAreaArr)
+  if (stored?.text !== text) stored = { text, tree: readAreaTree(getStorageSync(StorageKey.getAllAreaArr)) }
+  return stored.tree
+}
+
+const codeIndexes = new WeakMap<AreaTree, Map<string, AreaCode>>()
+
+/** Top-level names to codes, the first of each name, built once per tree. */
+function codeIndex(tree: AreaTree): Map<string, AreaCode> {
+  let index = codeIndexes.get(tree)
+  if (!index) {
+    index = new Map()
+    for (const a of tree.area) if (!index.has(a.F_AreaName)) index.set(a.F_AreaName, a.F_AreaCode ?? '')
+    codeIndexes.set(tree, index)
+  }
+  return index
 }
 
 /** The code of the first top-level area named exactly `name`, or null. */
 export function cityCodeByName(tree: AreaTree, name: string): AreaCode | null {
-  const hit = tree.area.find((a) => a.F_AreaName === name)
-  return hit?.F_AreaCode || null
+  return codeIndex(tree).get(name) || null
 }
 
 /** The history with `entry` appended, unless an entry of that name is already in it. */

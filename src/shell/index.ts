@@ -30,6 +30,7 @@ export { buildQuery, parseQuery, routeUrl, type Query } from './query'
 export {
   getStorage,
   getStorageSync,
+  getStorageText,
   readRecord,
   removeStorage,
   removeStorageSync,

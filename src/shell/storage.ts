@@ -27,6 +27,11 @@ export function getStorageSync(key: string): unknown {
   }
 }
 
+/** The stored text of a key, '' when none: a cheap test whether a value has changed. */
+export function getStorageText(key: string): string {
+  return backend()?.getItem(key) ?? ''
+}
+
 /** Writes a value; throws StorageFullError when the storage refuses it. */
 export function setStorageSync(key: string, value: unknown): void {
   const store = backend()
