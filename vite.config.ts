@@ -28,7 +28,11 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: 'vue', test: /node_modules[\\/](@vue|vue)[\\/]/ }],
+          groups: [
+            { name: 'vue', test: /node_modules[\\/](@vue|vue)[\\/]/ },
+            // The activity views serve several detail and received pages: one chunk they all share.
+            { name: 'activity-record', test: /src[\\/]components[\\/]activity-record[\\/]/ },
+          ],
         },
       },
     },

@@ -2,6 +2,6 @@
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 
-export function openPreview(images: string[], startPosition: number): void {
-  showImagePreview({ images, startPosition })
+export function openPreview(images: string[], startPosition: number, onClose?: () => void): void {
+  showImagePreview({ images, startPosition, onClose })
 }

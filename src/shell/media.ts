@@ -81,13 +81,15 @@ export interface PreviewImageOptions {
   urls: string[]
   /** the picture shown first: its index or its address */
   current?: number | string
+  /** called once the viewer has closed */
+  onClose?: () => void
 }
 
 export async function previewImage(opts: PreviewImageOptions): Promise<void> {
   if (!opts.urls.length) return
   const at = typeof opts.current === 'string' ? opts.urls.indexOf(opts.current) : (opts.current ?? 0)
   const { openPreview } = await import('./imagePreview')
-  openPreview(opts.urls, Math.min(Math.max(at, 0), opts.urls.length - 1))
+  openPreview(opts.urls, Math.min(Math.max(at, 0), opts.urls.length - 1), opts.onClose)
 }
 
 const EXTENSIONS: Record<string, string> = {

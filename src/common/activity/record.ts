@@ -1,4 +1,5 @@
 import { asList, asNumber, asNumberOrNull, asRecord, asText, isRecord } from '@/common/reply'
+import { settings } from '@/config/settings'
 import type { AreaCode } from '@/types'
 import { STORE_VISIT_KIND, TRIAL_KIND } from './card'
 import { imageAddress } from './draw'
@@ -379,6 +380,19 @@ export function picturePaths(list: string): string[] {
 /** The addresses of a ";"-joined picture list on the image host. */
 export function pictureAddresses(list: string): string[] {
   return picturePaths(list).map(imageAddress)
+}
+
+/** Whether a view may draw the address: only pictures of the image host or of the web. */
+export function isPictureAddress(address: string): boolean {
+  return (
+    /^https?:\/\//i.test(address) ||
+    (address.startsWith(settings.imgUrl) && address.length > settings.imgUrl.length)
+  )
+}
+
+/** The head line's text, or '' when the record names no industry. */
+export function headLineText(industry: string, category: string): string {
+  return industry ? `${industry} - ${category}` : ''
 }
 
 /** Whether the platforms the activity asks name Douyin; the server's text is only tested by substring. */

@@ -1,0 +1,219 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { Swipe } from 'vant'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import * as media from '@/shell/media'
+import * as ui from '@/shell/ui'
+import { fire } from '@/shell/page'
+import { mountPage } from '@/shell/testing'
+import { settings } from '@/config/settings'
+import { readActivityRecord, requirementLabel, type PlatformRequirement } from '@/common/activity'
+import { RecordBar, RecordHead, RecordPictures, RecordPlatforms, RecordRows, RecordTitle } from '.'
+
+vi.mock('@/shell/media', async (original) => ({
+  ...(await original<typeof media>()),
+  previewImage: vi.fn(() => Promise.resolve()),
+}))
+
+const PICS = ['https://cdn.test/a.png', `${settings.imgUrl}b.png`]
+const record = (fields: Record<string, unknown> = {}) => readActivityRecord({ Id: '2001', ...fields })
+
+/** The pictures inside a page, so that its show and hide reach them; `props` may change later. */
+function picturesInPage(props: Record<string, unknown> | (() => Record<string, unknown>)) {
+  const onHeart = vi.fn()
+  const onChange = vi.fn()
+  const read = typeof props === 'function' ? props : () => props
+  const page = defineComponent({ setup: () => () => h(RecordPictures, { ...read(), onHeart, onChange }) })
+  return { ...mountPage(page, 'pagesA/task/detail'), onHeart, onChange }
+}
+
+beforeEach(() => vi.clearAllMocks())
+
+describe('RecordPictures', () => {
+  it('turns the pictures every 5000 ms in 1500 ms with one dot each, the first marked', () => {
+    const { wrapper } = picturesInPage({ pictures: PICS })
+    expect(wrapper.findAll('[data-testid="record-slide"]')).toHaveLength(2)
+    expect(wrapper.findAll('[data-testid="record-dot"]').map((d) => d.classes('is-on'))).toEqual([
+      true,
+      false,
+    ])
+    expect(wrapper.findComponent(Swipe).props()).toMatchObject({
+      autoplay: 5000,
+      duration: 1500,
+      lazyRender: true,
+    })
+    expect(wrapper.find('[data-testid="record-placeholder"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['no pictures', []],
+    [
+      'only addresses that are neither the web nor the image host',
+      ['javascript:alert(1)', 'data:image/png,x'],
+    ],
+  ])('shows the placeholder for %s', (_case, pictures) => {
+    const { wrapper } = picturesInPage({ pictures })
+    expect(wrapper.find('[data-testid="record-slide"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="record-placeholder"]').attributes('src')).toMatch(settings.imgUrl)
+  })
+
+  it('stops turning while its page is hidden or an overlay covers it', async () => {
+    const { wrapper, entry } = picturesInPage({ pictures: PICS })
+    fire(entry, 'hide')
+    await flushPromises()
+    expect(wrapper.findComponent(Swipe).props('autoplay')).toBe(0)
+    fire(entry, 'show')
+    await flushPromises()
+    expect(wrapper.findComponent(Swipe).props('autoplay')).toBe(5000)
+    const covered = mount(RecordPictures, { props: { pictures: PICS, paused: true } })
+    expect(covered.findComponent(Swipe).props('autoplay')).toBe(0)
+  })
+
+  it('opens the preview at the tapped picture, and not at all without preview pictures', async () => {
+    const { wrapper } = picturesInPage({ pictures: PICS, previewImages: ['https://cdn.test/t.png', PICS[1]] })
+    await wrapper.findAll('[data-testid="record-slide"]')[1]!.trigger('click')
+    expect(media.previewImage).toHaveBeenCalledWith(
+      expect.objectContaining({ urls: ['https://cdn.test/t.png', PICS[1]], current: PICS[1] }),
+    )
+    const off = picturesInPage({ pictures: PICS })
+    await off.wrapper.find('[data-testid="record-slide"]').trigger('click')
+    expect(media.previewImage).toHaveBeenCalledTimes(1)
+  })
+
+  it('starts a new picture list at its first picture', async () => {
+    const pictures = ref<string[]>(PICS)
+    const { wrapper, onChange } = picturesInPage(() => ({ pictures: pictures.value }))
+    pictures.value = ['https://cdn.test/c.png']
+    await flushPromises()
+    expect(onChange).toHaveBeenLastCalledWith(0)
+    expect(wrapper.findAll('[data-testid="record-dot"]')).toHaveLength(1)
+  })
+
+  it.each([
+    [0, 'is-off'],
+    [1, 'is-on'],
+    [null, null],
+    [-1, null],
+  ])('IsCollection %j draws the heart %s and a tap reports it', async (collection, look) => {
+    const { wrapper, onHeart } = picturesInPage({ collection })
+    const heart = wrapper.find('[data-testid="record-heart"]')
+    expect(heart.exists()).toBe(look !== null)
+    if (!look) return
+    expect(heart.classes()).toContain(look)
+    await heart.trigger('click')
+    expect(onHeart).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('RecordHead and RecordTitle', () => {
+  const tags = (fields: Record<string, unknown>) =>
+    mount(RecordHead, { props: { heading: '餐饮 - 探店', record: record(fields) } })
+      .findAll('[data-testid="record-head-tag"]')
+      .map((t) => t.text())
+
+  it.each([
+    [{ Cate1: '探店' }, ['探店']],
+    [{ Cate1: '综合' }, []],
+    [{ Cate1: '评价', IsTakeOut: 1, Cate: 2 }, ['外卖']],
+    [{ IsTakeOut: 1, Cate: 40 }, []],
+  ])('head tags of %o', (fields, expected) => {
+    expect(tags(fields)).toEqual(expected)
+  })
+
+  it('draws no head line without a heading, and only picture addresses as logos', () => {
+    expect(mount(RecordHead, { props: { heading: '', record: record() } }).html()).not.toContain(
+      'record-head',
+    )
+    const head = mount(RecordHead, {
+      props: { heading: '餐饮 - 探店', record: record({ Logos: ['https://cdn.test/dy.png', ''] }) },
+    })
+    expect(head.findAll('img').map((i) => i.attributes('src'))).toEqual(['https://cdn.test/dy.png'])
+  })
+
+  describe('copying the title', () => {
+    const writeText = vi.fn(() => Promise.resolve())
+    beforeEach(() =>
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } }),
+    )
+    afterEach(() => Reflect.deleteProperty(navigator, 'clipboard'))
+
+    it('copies the title on a tap with "内容已复制", and draws server text as text', async () => {
+      const toast = vi.spyOn(ui, 'showToast')
+      const title = mount(RecordTitle, {
+        props: {
+          record: record({
+            Title: '<b>湘菜</b>双人餐',
+            IsReceiveTime: '2099-01-01',
+            ChildHangyeName: '湘菜',
+          }),
+          signUp: true,
+        },
+      })
+      expect(title.find('b').exists()).toBe(false)
+      expect(title.findAll('[data-testid="record-title-tag"]').map((t) => t.text())).toEqual([
+        '无限领取',
+        '报名',
+        '湘菜',
+      ])
+      await title.trigger('click')
+      await flushPromises()
+      expect(writeText).toHaveBeenCalledWith('<b>湘菜</b>双人餐')
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '内容已复制' }))
+    })
+  })
+})
+
+describe('RecordRows and RecordPlatforms', () => {
+  it('reads "请领取活动后查看" for a hidden value and reports "切换" by the row key', async () => {
+    const rows = mount(RecordRows, {
+      props: {
+        rows: [
+          { key: 'kind', label: '活动类型：', value: '探店', switchable: true },
+          { key: 'link', label: '链接地址：', value: 'https://shop.test', hidden: true },
+          { key: 'topic', label: '微博话题：', value: '<img src=x onerror=alert(1)>' },
+        ],
+      },
+    })
+    expect(rows.find('[data-row="link"]').text()).toBe('链接地址：请领取活动后查看')
+    expect(rows.find('[data-row="topic"] img').exists()).toBe(false)
+    expect(rows.findAll('[data-testid="record-switch"]')).toHaveLength(1)
+    await rows.find('[data-testid="record-switch"]').trigger('click')
+    expect(rows.emitted('switch')).toEqual([['kind']])
+  })
+
+  it('labels each platform by the page rule, with its logo when it has one', async () => {
+    const requirements: PlatformRequirement[] = [
+      { PlanType: 4, Fans: 500, Grand: 3, Id: 'https://cdn.test/dy.png' },
+      { PlanType: 1, Fans: 0, Grand: 0, Id: '' },
+    ]
+    const group = record({ JoinCount: 3, IsSameLevel: 1 })
+    const block = mount(RecordPlatforms, {
+      props: {
+        requirements,
+        label: (r: PlatformRequirement) => requirementLabel(r, group),
+        switchable: true,
+      },
+    })
+    expect(block.findAll('li').map((li) => [li.text(), li.find('img').exists()])).toEqual([
+      ['全组要求粉丝500+,等级3+', true],
+      ['无粉丝 等级要求', false],
+    ])
+    await block.find('[data-testid="record-switch"]').trigger('click')
+    expect(block.emitted('switch')).toHaveLength(1)
+  })
+})
+
+describe('RecordBar', () => {
+  it('holds the page button and reports its own taps; the share code can stay off', async () => {
+    const bar = mount(RecordBar, { slots: { default: () => h('button', { class: 'receive' }, '立即领取') } })
+    expect(bar.find('.receive').text()).toBe('立即领取')
+    await bar.find('[data-testid="record-share"]').trigger('click')
+    await bar.find('[data-testid="record-service"]').trigger('click')
+    expect([bar.emitted('share'), bar.emitted('service')]).toEqual([[[]], [[]]])
+    expect(
+      mount(RecordBar, { props: { share: false } })
+        .find('[data-testid="record-share"]')
+        .exists(),
+    ).toBe(false)
+  })
+})
