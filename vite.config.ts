@@ -31,7 +31,12 @@ export default defineConfig({
           groups: [
             { name: 'vue', test: /node_modules[\\/](@vue|vue)[\\/]/ },
             // The activity views serve several detail and received pages: one chunk they all share.
-            { name: 'activity-record', test: /src[\\/]components[\\/]activity-record[\\/]/ },
+            {
+              name: 'activity-record',
+              test: /src[\\/]components[\\/]activity-record[\\/]/,
+              // its shell and service imports stay where the entry has them
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
