@@ -4,6 +4,32 @@ import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+// The layers of src/, bottom first. Each imports only from the layers below it; the types and the route
+// table (src/pages.ts) import nothing and serve every layer.
+const LAYERS = ['shell', 'config', 'common', 'components', 'pages']
+const layerSource = (layer) => (layer === 'pages' ? 'pages[A-E]?/' : `${layer}(/|$)`)
+
+function layerRules(layer, i) {
+  const above = LAYERS.slice(i + 1)
+    .map(layerSource)
+    .join('|')
+  const regex = `^(@/|(\\.\\./)+)(${above})`
+  const below = LAYERS.slice(0, i).join(', ') || 'nothing of the app'
+  const message = `src/${layer} imports only from the layers below it (${below}).`
+  const source = `/${regex.replaceAll('/', '\\/')}/`
+  return {
+    files: [`src/${layer}/**`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=${source}]`, message },
+        { selector: `TSImportType[source.value=${source}]`, message },
+      ],
+    },
+  }
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,5 +63,6 @@ export default tseslint.config(
     files: ['src/**'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
+  ...LAYERS.slice(0, -1).map(layerRules),
   prettier,
 )

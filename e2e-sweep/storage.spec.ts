@@ -6,7 +6,7 @@ import { FULL_SWEEP, Watcher } from './sweep'
 /** The keys of the key table, and those the pages read that it does not hold. */
 const KEYS = [
   ...new Set([
-    ...[...readFileSync('src/common/keys.ts', 'utf8').matchAll(/^\s+(\w+): '(\w+)',$/gm)].map(
+    ...[...readFileSync('src/config/keys.ts', 'utf8').matchAll(/^\s+(\w+): '(\w+)',$/gm)].map(
       ([, , key]) => key,
     ),
     'loginMark',

@@ -3,7 +3,7 @@ import App from './App.vue'
 import { $permision, afterFirstScreen, installShell, preloadPage, startShell } from './shell'
 import { appConfig, routes, routesWithoutPage } from './pages'
 import { resolvePage } from './pageModules'
-import { installServices } from './config/install'
+import { installServices } from './common/install'
 import { installGlobalComponents } from './components/global'
 import './styles.css'
 

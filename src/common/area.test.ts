@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { setStorageSync } from '@/shell'
 import { addCityHistory, cityCodeByName, storedAreaTree } from './area'
-import { StorageKey } from './keys'
+import { StorageKey } from '@/config/keys'
 
 const tree = {
   area: [

@@ -1,8 +1,8 @@
 // The stored area table and the city pickers' history.
 import { getStorageSync, getStorageText } from '@/shell'
 import type { AreaCode, AreaNode, AreaTree, CityHistoryEntry } from '@/types'
-import { asList, asRecord, asText } from './reply'
-import { StorageKey } from './keys'
+import { asList, asRecord, asText } from '@/config/reply'
+import { StorageKey } from '@/config/keys'
 
 function readNode(value: unknown): AreaNode {
   const r = asRecord(value)

@@ -3,8 +3,8 @@ import dayjs from 'dayjs'
 import { hideLoading, readRecord, showToast, type HttpMethod } from '@/shell'
 import { direct, type ReplyResponse } from '@/config/request'
 import { ReplyCode } from '@/types'
-import { keep, relaunch, setstate, SIGNED_OUT_PAGE } from './helper'
-import { asText, NETWORK_FAILURE_TEXT } from './reply'
+import { keep, relaunch, setstate, SIGNED_OUT_PAGE } from './session'
+import { asText, NETWORK_FAILURE_TEXT } from '@/config/reply'
 
 export interface CachedRequestOptions {
   path: string

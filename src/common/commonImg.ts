@@ -3,7 +3,7 @@ import { $api } from '@/config/api'
 import { $http } from '@/config/request'
 import { settings } from '@/config/settings'
 import { ReplyCode } from '@/types'
-import { asList, asRecord, asText } from './reply'
+import { asList, asRecord, asText } from '@/config/reply'
 import { webAddress } from './webAddress'
 
 export interface CommonPicture {

@@ -1,6 +1,6 @@
 // Help articles: the reading of the help and news replies and the six fixed headings.
 import type { HelpArticle, HelpTopicType } from '@/types'
-import { asList, asNumberOrNull, asRecord, asText } from './reply'
+import { asList, asNumberOrNull, asRecord, asText } from '@/config/reply'
 
 export const HELP_HEADINGS: readonly { WTType: HelpTopicType; heading: string }[] = [
   { WTType: 0, heading: '账号相关' },

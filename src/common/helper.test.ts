@@ -4,7 +4,7 @@ import { tabBarState } from '@/shell/window'
 import { settings } from '@/config/settings'
 import { answerAll, startStandIn, stopStandIn, topRoute, useTestRoutes } from '@/config/testing'
 import { $helper } from './helper'
-import { StorageKey } from './keys'
+import { StorageKey } from '@/config/keys'
 
 beforeEach(() => {
   localStorage.clear()

@@ -4,11 +4,9 @@ import {
   getStorageSync,
   hideLoading,
   readRecord,
-  reLaunch,
   removeStorageSync,
   removeTabBarBadge,
   setStorage,
-  setStorageSync,
   setTabBarBadge,
   showToast,
 } from '@/shell'
@@ -16,14 +14,14 @@ import { appConfig } from '@/pages'
 import { $api } from '@/config/api'
 import { direct, type ReplyResponse } from '@/config/request'
 import { settings } from '@/config/settings'
-import { ReplyCode, type MemberState, type SelectedCity } from '@/types'
-import { getloginMark, gettoken, hasToken, postdata } from './envelope'
-import { StorageKey } from './keys'
+import { ReplyCode, type SelectedCity } from '@/types'
+import { getloginMark, gettoken, hasToken, postdata } from '@/config/envelope'
+import { StorageKey } from '@/config/keys'
+import { asList, asNumber, asRecord, asText } from '@/config/reply'
 import type { CachedRequestOptions } from './cachedRequest'
-import { asList, asNumber, asRecord, asText, readMemberState } from './reply'
+import { getstate, keep, relaunch, setstate } from './session'
 
 const ENTRY_PAGE = '/pages/Login/memberLogin'
-export const SIGNED_OUT_PAGE = '/pagesA/Login/login'
 const MESSAGES_TAB = 2
 
 /** The server texts of an expired or missing session. */
@@ -45,28 +43,9 @@ const LOGOUT_KEYS: readonly string[] = [
   StorageKey.unionid,
 ]
 
+export { getstate, keep, relaunch, setstate, SIGNED_OUT_PAGE } from './session'
+
 const NICKNAME_WORDS = [appConfig.name, 'Tandri', '政府', '官方']
-
-export function relaunch(url: string): void {
-  reLaunch({ url }).catch(() => undefined)
-}
-
-/** A write that a full storage may refuse; the value is then simply not kept. */
-export function keep(key: string, value: unknown): void {
-  try {
-    setStorageSync(key, value)
-  } catch {
-    // StorageFullError: nothing to do but go on without the value.
-  }
-}
-
-export function getstate(): MemberState {
-  return readMemberState(getStorageSync(StorageKey.vtqMemberstate))
-}
-
-export function setstate(record: MemberState): void {
-  keep(StorageKey.vtqMemberstate, record)
-}
 
 function memberId(): string {
   return asText(getstate().ID)

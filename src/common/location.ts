@@ -4,8 +4,8 @@ import { authorize, getLocation, LOCATION_SCOPE, setStorageSync } from '@/shell'
 import { mapService } from '@/config/map'
 import { cityCodeByName, storedAreaTree } from './area'
 import { setthiscity } from './helper'
-import { StorageKey } from './keys'
-import { asRecord, asText } from './reply'
+import { StorageKey } from '@/config/keys'
+import { asRecord, asText } from '@/config/reply'
 
 const EARTH_RADIUS_KM = 6378.137
 const GEOCODE_OK = 'query ok'

@@ -2,7 +2,7 @@
 import type { Ref } from 'vue'
 import { hideLoading, showLoading } from '@/shell'
 import { showFault, type FormFault } from '@/common/formFault'
-import { NETWORK_FAILURE_TEXT } from '@/common/reply'
+import { NETWORK_FAILURE_TEXT } from '@/config/reply'
 import { useCountdown, type CountdownFields } from '@/common/useCountdown'
 
 export interface SendFormWays {

@@ -6,7 +6,7 @@ import { configureNavigation, resetNavigation, topEntry } from '@/shell/navigati
 import { mount } from '@vue/test-utils'
 import { pageEntryKey } from '@/shell/lifecycle'
 import { defaultShareCard, installShare, MASKED_PHONE_TITLE } from './share'
-import { StorageKey } from './keys'
+import { StorageKey } from '@/config/keys'
 
 const route = {
   title: null,

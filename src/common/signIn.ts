@@ -2,8 +2,8 @@
 import { hideLoading, setStorageSync, showToast, switchTab } from '@/shell'
 import { ReplyCode, type MemberState, type ReplyEnvelope } from '@/types'
 import { setstate } from './helper'
-import { StorageKey } from './keys'
-import { asRecord, asText, isRecord } from './reply'
+import { StorageKey } from '@/config/keys'
+import { asRecord, asText, isRecord } from '@/config/reply'
 
 export const HOME_TAB = '/pages/index/index'
 export const SIGN_IN_FAILED_TEXT = '登录失败，请稍后重试'

@@ -1,7 +1,7 @@
 // The member's daily sign-in task: its states, the button text and what a tap does. The home and me
 // tabs test the same record in the same way.
 import type { SignInTask, SignInTaskState } from '@/types'
-import { asNumber, asText, isRecord } from './reply'
+import { asNumber, asText, isRecord } from '@/config/reply'
 
 export const PREREQUISITE_PAGE = '/pagesA/my/personaldata'
 export const SIGNED_IN_TEXT = '今日已签到，请不要重复签到！'

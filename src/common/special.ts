@@ -1,8 +1,8 @@
 // The current special campaign, as the server sends it and as storage keeps it.
 import { readRecord } from '@/shell'
 import type { SpecialActivity } from '@/types'
-import { StorageKey } from './keys'
-import { asText, isRecord } from './reply'
+import { StorageKey } from '@/config/keys'
+import { asText, isRecord } from '@/config/reply'
 
 /** A campaign without an id names no activities and counts as none. */
 export function readSpecialActivity(value: unknown): SpecialActivity | null {

@@ -12,8 +12,8 @@ import {
 import { chooseImage } from '@/shell/media'
 import { settings } from '@/config/settings'
 import { ReplyCode } from '@/types'
-import { bareEnvelope, postdata } from './envelope'
-import { asRecord, asText, readReply } from './reply'
+import { bareEnvelope, postdata } from '@/config/envelope'
+import { asRecord, asText, readReply } from '@/config/reply'
 
 export type UploadPath =
   'annexes/UploadImg' | 'annexes/uploadimgbyplan' | 'annexes/CheckTuanImg' | 'annexes/businesslicense'

@@ -6,8 +6,8 @@ import { direct } from '@/config/request'
 import { settings } from '@/config/settings'
 import { ReplyCode } from '@/types'
 import type { AppGlobalData } from './appData'
-import { StorageKey } from './keys'
-import { asRecord, asText, isRecord } from './reply'
+import { StorageKey } from '@/config/keys'
+import { asRecord, asText, isRecord } from '@/config/reply'
 
 export const PLATFORM_ANDROID = 1
 export const PLATFORM_IOS = 2

@@ -25,17 +25,14 @@ function loadWhenShown(load: () => Promise<Component>, flag: string): Component 
 const navBar = defineAsyncComponent(() => import('./nav-bar/nav-bar.vue'))
 const wxLogin = loadWhenShown(() => import('./wx-login/wx-login.vue'), 'isShowLogin')
 const buttomLogin = loadWhenShown(() => import('./wx-login/buttom-login.vue'), 'isButtonLogin')
-const popUpBox = loadWhenShown(
-  () => import('@/pages/index/components/pop_up_box/pop_up_box.vue'),
-  'popUpType',
-)
+const popUpBox = loadWhenShown(() => import('./pop_up_box/pop_up_box.vue'), 'popUpType')
 
 declare module 'vue' {
   interface GlobalComponents {
     NavBar: (typeof import('./nav-bar/nav-bar.vue'))['default']
     WxLogin: (typeof import('./wx-login/wx-login.vue'))['default']
     ButtomLogin: (typeof import('./wx-login/buttom-login.vue'))['default']
-    PopUpBox: (typeof import('@/pages/index/components/pop_up_box/pop_up_box.vue'))['default']
+    PopUpBox: (typeof import('./pop_up_box/pop_up_box.vue'))['default']
   }
 }
 

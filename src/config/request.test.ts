@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync, setTransport } from '@/shell'
-import { StorageKey } from '@/common/keys'
+import { StorageKey } from './keys'
 import { ReplyCode } from '@/types'
 import { $http, direct } from './request'
 import { settings } from './settings'

@@ -3,8 +3,8 @@
 // The token only ever goes to the server's own origin.
 import { HttpError, reLaunch, request, type HttpMethod, type HttpResponse } from '@/shell'
 import { settings } from './settings'
-import { postdata } from '@/common/envelope'
-import { readReply } from '@/common/reply'
+import { postdata } from './envelope'
+import { readReply } from './reply'
 import type { ReplyEnvelope } from '@/types'
 
 export type ReplyResponse = HttpResponse<ReplyEnvelope>

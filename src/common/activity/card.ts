@@ -1,5 +1,5 @@
 // One activity as a list shows it, read from a list reply, with the marks the client adds.
-import { asList, asNumber, asRecord, asText } from '@/common/reply'
+import { asList, asNumber, asRecord, asText } from '@/config/reply'
 
 /** The source mark of cards that the detail page loads as single activities. */
 export const SINGLE_ACTIVITY = 'collect'

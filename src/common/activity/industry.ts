@@ -1,5 +1,5 @@
 // Filter entries (industries, sub-industries, categories) and the fixed colours of industry tags.
-import { asList, asRecord, asText } from '@/common/reply'
+import { asList, asRecord, asText } from '@/config/reply'
 
 export interface IndustryItem {
   ID: string

@@ -1,6 +1,6 @@
 // The server's reverse geocoding of a position, and the city code it leads to.
 import { cityCodeByName } from '@/common/area'
-import { asRecord, asText } from '@/common/reply'
+import { asRecord, asText } from '@/config/reply'
 import type { AreaCode, AreaTree } from '@/types'
 
 export interface MapCityReply {

@@ -1,5 +1,5 @@
 // The reply of the paged activity lists: single lists carry `baseinfo`, mixed lists goods and activities.
-import { asNumber, asNumberOrNull, asRecord } from '@/common/reply'
+import { asNumber, asNumberOrNull, asRecord } from '@/config/reply'
 import { mixedListCards, readActivityCards, type ActivityCard } from './card'
 
 export interface ActivityListReply {

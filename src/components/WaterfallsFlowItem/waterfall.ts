@@ -1,7 +1,7 @@
 // The waterfall's rules: when a new list restarts the layout, which column takes a tile, and what a
 // tile shows.
 import { settings } from '@/config/settings'
-import { asNumber, asNumberOrNull, asRecord, asText } from '@/common/reply'
+import { asNumber, asNumberOrNull, asRecord, asText } from '@/config/reply'
 
 export type Column = 0 | 1
 

@@ -1,7 +1,7 @@
 // The locked-account area's records and calls; every call is a direct POST with the envelope.
 import { routeUrl } from '@/shell'
 import { direct, type ReplyResponse } from '@/config/request'
-import { asList, asRecord, asText, isRecord } from '@/common/reply'
+import { asList, asRecord, asText, isRecord } from '@/config/reply'
 
 export interface ViolationRecord {
   Id: string

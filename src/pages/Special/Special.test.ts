@@ -4,7 +4,7 @@ import { setStorageSync } from '@/shell'
 import { mountPage } from '@/shell/testing'
 import { $http } from '@/config/request'
 import { startStandIn, stopStandIn, useTestRoutes, type StandIn } from '@/config/testing'
-import { StorageKey } from '@/common/keys'
+import { StorageKey } from '@/config/keys'
 import Special from './Special.vue'
 import { cardUrl, creationTag, isSoldOut, placeLine, readSpecialCards, rewardText } from './Special'
 

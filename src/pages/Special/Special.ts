@@ -1,6 +1,6 @@
 // The special list's rules: its request, its cards and what each card shows.
 import { routeUrl } from '@/shell'
-import { asList, asNumber, asRecord, asText } from '@/common/reply'
+import { asList, asNumber, asRecord, asText } from '@/config/reply'
 import { readActivityCard, type ActivityCard } from '@/common/activity'
 
 export const CARD_PLACEHOLDER = 'Annexes/alllstatic/kong.png'

@@ -1,7 +1,7 @@
 // The home tab's rules that need no page: the inviter, the replies it reads, the phone-binding
 // decision, the commander entry and the openers' addresses.
 import { routeUrl, type Query } from '@/shell'
-import { asList, asNumber, asRecord, asText } from '@/common/reply'
+import { asList, asNumber, asRecord, asText } from '@/config/reply'
 import { isUnread } from '@/common/helper'
 
 export const MASKED_INVITER_TEXT = '邀请人信息错误，请通知邀请人重新发送后访问'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as shell from '@/shell'
 import { getStorageSync } from '@/shell'
-import { StorageKey } from '@/common/keys'
+import { StorageKey } from '@/config/keys'
 import { startStandIn, stopStandIn, topRoute, useTestRoutes, type StandIn } from '@/config/testing'
 import { ReplyCode } from '@/types'
 import {

@@ -1,13 +1,13 @@
 // The merchant sign-in, code and registration rules and calls. Every call carries the bare envelope;
 // the server fixes GET for sign-in and registration, so those envelopes travel in the query.
 import { hideLoading, reLaunch, removeStorageSync, showToast } from '@/shell'
-import { bareEnvelope } from '@/common/envelope'
+import { bareEnvelope } from '@/config/envelope'
 import { passwordLengthOk, type FormFault } from '@/common/formFault'
 import { checkmobile } from '@/common/helper'
-import { StorageKey } from '@/common/keys'
+import { StorageKey } from '@/config/keys'
 import type { CountdownFields } from '@/common/useCountdown'
 import { useCodeSender } from '@/common/sendForm'
-import { asList, asRecord, asText } from '@/common/reply'
+import { asList, asRecord, asText } from '@/config/reply'
 import { keepSession, readLoginReply, signInRefusal } from '@/common/signIn'
 import { $api } from '@/config/api'
 import { direct, type ReplyResponse } from '@/config/request'

@@ -5,7 +5,7 @@ import { fire } from '@/shell/page'
 import { mountPage } from '@/shell/testing'
 import { $http } from '@/config/request'
 import { startStandIn, stopStandIn, topRoute, useTestRoutes, type StandIn } from '@/config/testing'
-import { StorageKey } from '@/common/keys'
+import { StorageKey } from '@/config/keys'
 import bawangcan from './bawangcan.vue'
 
 const ROUTE = 'pagesA/index/bawangcan'

@@ -1,6 +1,6 @@
 // The free-meal list's rules: its request, its rows and the line under them.
 import { routeUrl } from '@/shell'
-import { asList, asNumber, asRecord, asText } from '@/common/reply'
+import { asList, asNumber, asRecord, asText } from '@/config/reply'
 
 export const FIRST_COUNT = 9
 export const COUNT_STEP = 5

@@ -1,6 +1,6 @@
 // The city picker's rules: the letter index over the area table, the search, the province of a
 // chosen name, the recommended cities and the GCJ-02 to WGS-84 step.
-import { asList, asRecord, asText } from '@/common/reply'
+import { asList, asRecord, asText } from '@/config/reply'
 import type { CityHistoryEntry } from '@/types'
 import { pinyinInitial } from './pinyin'
 

@@ -1,7 +1,7 @@
 // The older activity lists (recommended, other and industry pages): their requests, their records and
 // what their cards show.
 import { routeUrl, type ShareCard } from '@/shell'
-import { asList, asNumber, asRecord, asText } from '@/common/reply'
+import { asList, asNumber, asRecord, asText } from '@/config/reply'
 import { imageAddress, industryColour, readActivityCard, type ActivityCard } from '@/common/activity'
 import type { MemberState } from '@/types'
 import { shareResultToast } from '@/common/share'

@@ -1,7 +1,7 @@
 // How the activity lists of these pages take a reply.
 import { showToast } from '@/shell'
 import { goout } from '@/common/helper'
-import { asRecord } from '@/common/reply'
+import { asRecord } from '@/config/reply'
 import { ReplyCode, type ReplyEnvelope } from '@/types'
 
 /** The data of a 200 reply; any other code goes to the forced-logout test and shows as a toast. */

@@ -1,6 +1,6 @@
 // The search page's rules: which list it asks, the query of one page and the reading of its reply.
 import { $api } from '@/config/api'
-import { asNumber, asRecord } from '@/common/reply'
+import { asNumber, asRecord } from '@/config/reply'
 import {
   activityListQuery,
   markSpecified,

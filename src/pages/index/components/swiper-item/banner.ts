@@ -3,7 +3,7 @@
 import { routeUrl } from '@/shell'
 import { findRoute, tabBar } from '@/pages'
 import { settings } from '@/config/settings'
-import { asNumber, asRecord, asText } from '@/common/reply'
+import { asNumber, asRecord, asText } from '@/config/reply'
 import { webAddress } from '@/common/webAddress'
 
 export const BannerKind = { service: 6, link: 7 } as const

@@ -1,6 +1,6 @@
 // The request envelope and the session token it carries.
 import { getDeviceId, getPlatform, getStorageSync, readRecord, redirectTo, showToast } from '@/shell'
-import { settings } from '@/config/settings'
+import { settings } from './settings'
 import type { BareEnvelope, RequestEnvelope } from '@/types'
 import { asText } from './reply'
 import { StorageKey } from './keys'

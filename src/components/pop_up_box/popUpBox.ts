@@ -1,8 +1,8 @@
 // The rules of the phone-binding and profile pop-up that need no pop-up.
 import { getStorageSync } from '@/shell'
 import { sensitive } from '@/common/helper'
-import { StorageKey } from '@/common/keys'
-import { asText } from '@/common/reply'
+import { StorageKey } from '@/config/keys'
+import { asText } from '@/config/reply'
 import { storedPlatformUser } from '@/components/wx-login/platformSignIn'
 
 export const SEX_CHOICES = ['女', '男', '保密'] as const

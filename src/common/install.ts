@@ -2,11 +2,11 @@
 // one handler for request failures that no caller caught.
 import type { App } from 'vue'
 import { hideLoading, stopAllPullDowns } from '@/shell'
-import { $helper } from '@/common/helper'
-import { installShare } from '@/common/share'
-import { $api } from './api'
-import { $http } from './request'
-import { $util } from './util'
+import { $helper } from './helper'
+import { installShare } from './share'
+import { $api } from '@/config/api'
+import { $http } from '@/config/request'
+import { $util } from '@/config/util'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
