@@ -1,14 +1,12 @@
 // Every built page, as a member and as a visitor, under every fault the server and the network can
 // put on all paths at once.
-import { test, openConsented, openWithSession, signInSession } from '../e2e/support'
+import { test, openConsented, openWithSession, pullDown, scrollTo, signInSession } from '../e2e/support'
 import {
   builtRoutes,
   closeOverlays,
   routeQuery,
   FAULT_MODES,
   FULL_SWEEP,
-  pullDown,
-  scrollTo,
   tapMainButtons,
   Watcher,
   type FaultMode,

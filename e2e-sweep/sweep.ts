@@ -1,8 +1,8 @@
 // What every sweep case shares: the built routes, the fault modes, a watcher that collects what a
 // member must never meet, and the moves a member makes on a page.
 import { existsSync, readFileSync } from 'node:fs'
-import { expect, type CDPSession, type Page } from '@playwright/test'
-import { loadingIndicator, topPage, type FaultSetting } from '../e2e/support'
+import { expect, type Page } from '@playwright/test'
+import { loadingIndicator, pullRefreshSpinner, topPage, type FaultSetting } from '../e2e/support'
 
 export interface SweptRoute {
   path: string
@@ -63,8 +63,8 @@ export function routeQuery(path: string, origin: string): Record<string, string>
 const DRAW_TRIES = 5
 const DRAW_WAIT_MS = 300
 const SWEPT_WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/
-/** How long a loading mask may stay up after the last reply. */
-const MASK_GRACE_MS = 2000
+/** How long a loading mask or a pull-down's spinner may stay up after the last reply. */
+const STILL_UP_GRACE_MS = 2000
 const QUIET_MS = 350
 
 /** Collects page errors, our console errors and the replies in flight from the moment it is made. */
@@ -147,55 +147,26 @@ export class Watcher {
     })
   }
 
-  /** The last look of a case: also no loading mask once the grace after the last reply is over. */
+  /** The last look of a case: also nothing left spinning once the grace after the last reply is over. */
   async finish(when: string): Promise<void> {
     await this.settle()
     await this.look(when)
-    const mask = loadingIndicator(this.page)
-    if (!(await mask.count())) return
-    // Only a mask still up is worth the wait for the grace to run out.
-    await this.settle(MASK_GRACE_MS)
-    if (await mask.count()) this.faults.push(`${when}: loading mask still up`)
+    // Only something still up is worth the wait for the grace to run out.
+    if (!(await this.#stillUp()).length) return
+    await this.settle(STILL_UP_GRACE_MS)
+    for (const what of await this.#stillUp()) this.faults.push(`${when}: ${what} still up`)
+  }
+
+  async #stillUp(): Promise<string[]> {
+    const up: string[] = []
+    if (await loadingIndicator(this.page).count()) up.push('loading mask')
+    if (await pullRefreshSpinner(this.page).count()) up.push('pull-down refresh')
+    return up
   }
 
   expectNone(): void {
     expect(this.faults, this.faults.join('\n')).toEqual([])
   }
-}
-
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
-  })
-}
-
-/** A finger drawn down from near the top of the page, as a member pulls to refresh. */
-export async function pullDown(page: Page): Promise<void> {
-  await scrollTo(page, 'top')
-  const cdp = await page.context().newCDPSession(page)
-  await touch(cdp, 'touchStart', 160)
-  for (let y = 180; y <= 480; y += 30) await touch(cdp, 'touchMove', y)
-  await touch(cdp, 'touchEnd', 480)
-  await cdp.detach()
-}
-
-export async function scrollTo(page: Page, where: 'top' | 'bottom'): Promise<void> {
-  await page.evaluate(async (end) => {
-    const top = document.querySelector('section.qz-page[aria-hidden="false"]')
-    const scrollers = top ? [...top.querySelectorAll<HTMLElement>('*')] : []
-    for (const el of scrollers) {
-      if (el.scrollHeight <= el.clientHeight + 1) continue
-      const style = getComputedStyle(el).overflowY
-      if (style !== 'auto' && style !== 'scroll') continue
-      // In steps, as a finger scrolls, so reach-bottom and scroll handlers see it.
-      const target = end === 'top' ? 0 : el.scrollHeight
-      for (let i = 0; i < 3; i++) {
-        el.scrollTop = end === 'top' ? 0 : el.scrollTop + (target - el.scrollTop) / (3 - i)
-        await new Promise((resolve) => requestAnimationFrame(resolve))
-      }
-    }
-  }, where)
 }
 
 const MAIN_BUTTONS = 'button, .van-button, [role="button"]'

@@ -1,4 +1,13 @@
-import { expect, openConsented, openSignedIn, test, topPage, visiblePage } from './support'
+import {
+  expect,
+  openConsented,
+  openSignedIn,
+  pullDown,
+  pullRefreshSpinner,
+  test,
+  topPage,
+  visiblePage,
+} from './support'
 
 test('an invitation link opens its route with its query', async ({ page }) => {
   await page.goto('/pages/index/index?shareid=13800000001')
@@ -53,4 +62,18 @@ test('a pushed page, then the browser back button, shows the page below as it wa
   // The page come back to takes taps again.
   await topPage(page).getByText('短信快捷登录').click({ timeout: 3000 })
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesA/Login/phonelogin')
+})
+
+test('a pull-down on a page that handles none ends at once and asks the server nothing', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, '/pages/Isblacklist/Isblacklist')
+  await expect(topPage(page).getByText('抱歉，您的账号已被锁定')).toBeVisible()
+  await expect.poll(async () => (await control.log('user/GetLastEntity')).length).toBe(1)
+  await control.clearLog()
+  await pullDown(page)
+  await expect(pullRefreshSpinner(page)).toHaveCount(0, { timeout: 1000 })
+  await expect(topPage(page).locator('.van-pull-refresh__track')).not.toHaveAttribute('style', /translate/)
+  expect(await control.log()).toEqual([])
 })

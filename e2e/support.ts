@@ -1,5 +1,5 @@
 // Shared fixtures: each worker talks to its own stand-in server, reset before every test.
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test'
 
 const basePort = Number(process.env.E2E_PORT ?? 4400)
 
@@ -134,6 +134,9 @@ export const toast = (page: Page, text: string) => page.locator('.van-toast:visi
 /** The masked loading indicator, which must never stay up after a reply or a failure. */
 export const loadingIndicator = (page: Page) => page.locator('.van-toast--loading:visible')
 
+/** The pull-down's spinner on any page of the stack: a refresh that has not ended. */
+export const pullRefreshSpinner = (page: Page) => page.locator('.qz-page .van-pull-refresh__loading')
+
 /** The page on top of the stack; while a page slides in, the one below is still drawn. */
 export const topPage = (page: Page) => page.locator('section.qz-page[aria-hidden="false"]')
 
@@ -192,4 +195,39 @@ export async function openWithSession(page: Page, path: string, session: Session
     { key: CONSENT_KEY, ...session },
   )
   await page.goto(path)
+}
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+  })
+}
+
+/** A finger drawn down from near the top of the page, as a member pulls to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  await scrollTo(page, 'top')
+  const cdp = await page.context().newCDPSession(page)
+  await touch(cdp, 'touchStart', 160)
+  for (let y = 180; y <= 480; y += 30) await touch(cdp, 'touchMove', y)
+  await touch(cdp, 'touchEnd', 480)
+  await cdp.detach()
+}
+
+export async function scrollTo(page: Page, where: 'top' | 'bottom'): Promise<void> {
+  await page.evaluate(async (end) => {
+    const top = document.querySelector('section.qz-page[aria-hidden="false"]')
+    const scrollers = top ? [...top.querySelectorAll<HTMLElement>('*')] : []
+    for (const el of scrollers) {
+      if (el.scrollHeight <= el.clientHeight + 1) continue
+      const style = getComputedStyle(el).overflowY
+      if (style !== 'auto' && style !== 'scroll') continue
+      // In steps, as a finger scrolls, so reach-bottom and scroll handlers see it.
+      const target = end === 'top' ? 0 : el.scrollHeight
+      for (let i = 0; i < 3; i++) {
+        el.scrollTop = end === 'top' ? 0 : el.scrollTop + (target - el.scrollTop) / (3 - i)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+      }
+    }
+  }, where)
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
@@ -14,14 +14,15 @@ import {
   setAppVisible,
   switchTab,
 } from './navigation'
-import { onHide, onLoad, onShow, onUnload, usePageEntry } from './lifecycle'
+import { onHide, onLoad, onPullDownRefresh, onShow, onUnload, usePageEntry } from './lifecycle'
 import type { PageRoute } from './page'
+import { stopPullDownRefresh } from './window'
 
-const route = (path: string, tab = false): PageRoute => ({
+const route = (path: string, tab = false, pullDown = false): PageRoute => ({
   path,
   title: null,
   customBar: true,
-  pullDown: false,
+  pullDown,
   darkText: false,
   whiteBar: false,
   backQuits: tab,
@@ -36,6 +37,8 @@ const table = [
   route('tabs/one', true),
   route('tabs/two', true),
   route('x/none'),
+  route('r/silent', false, true),
+  route('r/handled', false, true),
 ]
 
 let log: string[] = []
@@ -49,6 +52,7 @@ function testPage(path: string): Component {
       onShow(() => log.push(`${name}:show${entry?.flags.isCity ? '+flag' : ''}`))
       onHide(() => log.push(`${name}:hide`))
       onUnload(() => log.push(`${name}:unload`))
+      if (name === 'handled') onPullDownRefresh(() => log.push(`${name}:pullDownRefresh`))
       return () => h('div', { class: 'test-page' }, name)
     },
   })
@@ -235,5 +239,58 @@ describe('navigation', () => {
     expect(shown().map((w) => w.attributes('data-route'))).toContain('p/a')
     await run([back()])
     expect(shown().map((w) => w.attributes('data-route'))).toEqual(['p/entry'])
+  })
+})
+
+describe('pull-down refresh', () => {
+  // happy-dom draws no styles, so the pull-down measures the window, whose scrollTop it leaves undefined.
+  beforeEach(() => {
+    Object.defineProperty(window, 'scrollTop', { value: 0, configurable: true })
+  })
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'scrollTop')
+  })
+
+  const spinner = () => document.querySelector('.qz-page[aria-hidden="false"] .van-pull-refresh__loading')
+
+  /** A finger drawn down the top page, far enough to let go into a refresh. */
+  async function pullDown(): Promise<void> {
+    // The pull-down's code loads with the first page that may be pulled.
+    const track = await vi.waitFor(() => {
+      const el = document.querySelector('.qz-page[aria-hidden="false"] .van-pull-refresh__track')
+      if (!el) throw new Error('the top page has no pull-down')
+      return el
+    })
+    for (const [type, y] of [
+      ['touchstart', 0],
+      ['touchmove', 100],
+      ['touchmove', 240],
+      ['touchend', 240],
+    ] as const) {
+      const event = new Event(type, { bubbles: true, cancelable: true })
+      Object.defineProperty(event, 'touches', {
+        value: type === 'touchend' ? [] : [{ clientX: 0, clientY: y }],
+      })
+      track.dispatchEvent(event)
+    }
+    await settle()
+  }
+
+  it('runs the page handler, and the spinner stays until the page stops it', async () => {
+    await run([to('/r/handled')])
+    await pullDown()
+    expect(log.filter((line) => line.endsWith('pullDownRefresh'))).toEqual(['handled:pullDownRefresh'])
+    expect(getCurrentPages().at(-1)!.refreshing).toBe(true)
+    expect(spinner()).not.toBeNull()
+    stopPullDownRefresh()
+    await settle()
+    expect(spinner()).toBeNull()
+  })
+
+  it('ends at once on a page that registered no handler', async () => {
+    await run([to('/r/silent')])
+    await pullDown()
+    expect(getCurrentPages().at(-1)!.refreshing).toBe(false)
+    expect(spinner()).toBeNull()
   })
 })
