@@ -36,7 +36,7 @@ describe('the guide list', () => {
     expect(load?.method).toBe('GET')
     expect(load?.envelope.data).toEqual({ CommonType: 6, page: 1, num: 90 })
     const [census] = await standIn.received('SaveSystemCensus')
-    expect(census?.envelope.data).toMatchObject({ PageCode: '1.6' })
+    expect(census?.envelope.data).toMatchObject({ PageCode: 1.6 })
   })
 
   it('binds each picture as a value, with the default picture for an entry without one', async () => {
