@@ -18,19 +18,23 @@ export interface StandIn {
   control(call: string, body?: unknown): Promise<Response>
   /** the envelopes the server decoded for one path */
   received(path: string): Promise<{ method: string; envelope: Record<string, unknown> }[]>
+  /** Edits one path's reply before the client reads it, as a server that sends a field in another type. */
+  reshape(path: string, edit: (reply: Record<string, unknown>) => void): void
 }
 
 export function startStandIn(): StandIn {
   const app = createServerApp({ control: true })
   const sent: SentRequest[] = []
+  const edits = new Map<string, (reply: Record<string, unknown>) => void>()
   setTransport(async (req) => {
-    sent.push({
-      method: req.method,
-      url: new URL(req.url),
-      headers: req.headers,
-      body: await req.clone().text(),
-    })
-    return app.fetch(req)
+    const url = new URL(req.url)
+    sent.push({ method: req.method, url, headers: req.headers, body: await req.clone().text() })
+    const res = await app.fetch(req)
+    const edit = edits.get(url.pathname.replace(/^\/api\//, ''))
+    if (!edit) return res
+    const reply = (await res.json()) as Record<string, unknown>
+    edit(reply)
+    return new Response(JSON.stringify(reply), { status: res.status, headers: res.headers })
   })
   const control = (call: string, body?: unknown) =>
     Promise.resolve(
@@ -50,6 +54,7 @@ export function startStandIn(): StandIn {
       return ((await res.json()) as { requests: { method: string; envelope: Record<string, unknown> }[] })
         .requests
     },
+    reshape: (path, edit) => void edits.set(path, edit),
   }
 }
 

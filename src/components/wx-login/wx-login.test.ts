@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { agree, getStorageSync } from '@/shell'
 import { resetPlatformAuthorisation } from '@/shell/platform'
 import { showToast } from '@/shell/ui'
+import { asRecord } from '@/config/reply'
 import { startStandIn, stopStandIn, topRoute, useTestRoutes, type StandIn } from '@/config/testing'
 import wxLogin from './wx-login.vue'
 
@@ -86,6 +87,18 @@ describe('the one-tap sign-in', () => {
     expect(stored('wxUserInfo')).toMatchObject({
       userInfo: { openId: expect.stringContaining(String(member)) },
     })
+  })
+
+  it.each([
+    ['at sign-in', 'user/reg', 'userinfo', undefined],
+    ['in the refresh after it', 'usercenter/getuserinfo', 'baseinfo', [[false, 1]]],
+  ])('a lock sent as the text "1" %s opens the locked-account page', async (_when, path, record, clicks) => {
+    standIn.reshape(path, (reply) => {
+      asRecord(asRecord(reply.data)[record]).Isblacklist = '1'
+    })
+    const wrapper = await signIn({ identity: 'bound' })
+    await vi.waitFor(() => expect(topRoute()).toBe('pages/Isblacklist/Isblacklist'))
+    expect(wrapper.emitted('click')).toEqual(clicks)
   })
 
   it('keeps the refreshed profile and its resident city after a normal sign-in', async () => {
