@@ -62,9 +62,18 @@ test('the consent question comes back after "暂不" and stays away after "同�
   await expect(modal).toBeHidden()
 })
 
-test('a stored member opens straight on the home tab', async ({ page }) => {
+test('a stored member opens straight on the home tab and never sees the sign-in form', async ({ page }) => {
+  // Watches from the first node on, so a form drawn for a moment and taken away again is caught too.
+  await page.addInitScript(() => {
+    const w = window as { __signInFormDrawn?: boolean }
+    w.__signInFormDrawn = false
+    new MutationObserver(() => {
+      if (document.querySelector('input[placeholder="请输入手机号"]')) w.__signInFormDrawn = true
+    }).observe(document, { childList: true, subtree: true })
+  })
   await openSignedIn(page, '/pages/Login/memberLogin')
   await onRoute(page, 'pages/index/index')
+  expect(await page.evaluate(() => (window as { __signInFormDrawn?: boolean }).__signInFormDrawn)).toBe(false)
 })
 
 test('the demo member signs in with his password and lands on the home tab', async ({ page }) => {

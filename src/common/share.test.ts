@@ -5,7 +5,7 @@ import { navigateTo, onShareAppMessage, setStorageSync, shareCurrentPage } from 
 import { configureNavigation, resetNavigation, topEntry } from '@/shell/navigation'
 import { mount } from '@vue/test-utils'
 import { pageEntryKey } from '@/shell/lifecycle'
-import { defaultShareCard, installShare, MASKED_PHONE_TITLE } from './share'
+import { defaultShareCard, installShare } from './share'
 import { StorageKey } from '@/config/keys'
 
 const route = {
@@ -64,7 +64,7 @@ describe('default share card', () => {
   it('turns the title into an error for a masked phone, keeping the path', () => {
     setStorageSync(StorageKey.vtqMemberstate, { ID: 7, Phone: '138****0001', Nickname: '小王' })
     expect(defaultShareCard()).toMatchObject({
-      title: MASKED_PHONE_TITLE,
+      title: '邀请人信息错误，请退出重新登录，清除缓存',
       path: `/pages/index/index?shareid=${encodeURIComponent('138****0001')}`,
     })
   })

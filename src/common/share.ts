@@ -3,7 +3,7 @@
 import { routeUrl, setDefaultShare, showToast, type ShareCard, type ShareResult } from '@/shell'
 import { getstate } from './helper'
 
-export const MASKED_PHONE_TITLE = '邀请人信息错误，请退出重新登录，清除缓存'
+const MASKED_PHONE_TITLE = '邀请人信息错误，请退出重新登录，清除缓存'
 
 export function defaultShareCard(): ShareCard {
   const member = getstate()

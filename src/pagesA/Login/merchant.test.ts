@@ -5,7 +5,6 @@ import { StorageKey } from '@/config/keys'
 import { startStandIn, stopStandIn, topRoute, useTestRoutes, type StandIn } from '@/config/testing'
 import { ReplyCode } from '@/types'
 import {
-  CODE_FAILED_TEXT,
   finishMerchantLogin,
   loginByCode,
   loginByPassword,
@@ -128,7 +127,7 @@ describe('merchant calls against the stand-in', () => {
   })
 
   it.each([
-    ['a refused code request', { code: 500, info: '发送太频繁' }, CODE_FAILED_TEXT],
+    ['a refused code request', { code: 500, info: '发送太频繁' }, '获取验证码失败,请重试'],
     ['a dropped connection', { drop: true }, '网络异常,请稍后重试'],
   ])('tells the merchant of %s and keeps counting', async (_, fault, text) => {
     await server.control('fault', { path: 'send/sendcode', ...fault })

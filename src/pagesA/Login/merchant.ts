@@ -16,7 +16,7 @@ import { ReplyCode, type ReplyEnvelope } from '@/types'
 const FAULT_MS = 2000
 const MERCHANT_HOME = '../Merchant/MerIndex'
 export const MERCHANT_RESET = '../Merchant/MerResetpass'
-export const CODE_FAILED_TEXT = '获取验证码失败,请重试'
+const CODE_FAILED_TEXT = '获取验证码失败,请重试'
 
 const fault = (text: string): FormFault => ({ text, duration: FAULT_MS })
 
