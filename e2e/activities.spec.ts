@@ -190,3 +190,90 @@ test('a visitor signs in from the bottom bar and the list reloads as a member', 
   expect(last.envelope.token).not.toBe('')
   expect((last.envelope.data as { userid?: string }).userid).toBe('10001')
 })
+
+const TRIAL_LIST = /\/pagesA\/0YuanTrial\/0YuanTrialList\/0YuanTrialList$/
+const PERMIT = 'usergoodtask/CheckPermit'
+
+test.describe('the trial permit check', () => {
+  test('the "0元试用" tile asks the permit, keeps it, then opens the trial list', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, TASK)
+    await expect(cards(page)).toHaveCount(9)
+    await visiblePage(page).getByText('0元试用').click()
+    await expect(page).toHaveURL(TRIAL_LIST)
+    const [check] = await control.log(PERMIT)
+    expect(check!.envelope.data).toEqual({ userid: '10001' })
+    expect(await stored(page, 'CheckPermit')).toBe(2)
+  })
+
+  test('a refused check keeps the member on the tab and the stored permit as it was', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, TASK)
+    await expect(cards(page)).toHaveCount(9)
+    await control.fault({ path: PERMIT, code: 500, info: '系统繁忙' })
+    await visiblePage(page).getByText('0元试用').click()
+    await expect.poll(async () => (await control.log(PERMIT)).length).toBe(1)
+    await page.waitForTimeout(300)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/task/Task')
+    expect(await stored(page, 'CheckPermit')).toBeNull()
+  })
+
+  test('a visitor goes to the trial list at once, without a check', async ({ page, control }) => {
+    await openConsented(page, TASK)
+    await expect(cards(page)).toHaveCount(9)
+    await visiblePage(page).getByText('0元试用').click()
+    await expect(page).toHaveURL(TRIAL_LIST)
+    expect(await control.log(PERMIT)).toHaveLength(0)
+  })
+
+  test('a trial card asks the permit, then opens the trial detail with its query', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, TASK)
+    await expect(cards(page)).toHaveCount(9)
+    await visiblePage(page).getByTestId('filter-1').click()
+    await visiblePage(page).getByTestId('drop-1').getByRole('option', { name: '0元试用' }).click()
+    await expect(visiblePage(page).getByTestId('filter-1')).toHaveText('0元试用')
+    await expect(cards(page)).not.toHaveCount(9)
+    const id = await cards(page).first().getAttribute('data-id')
+    await cards(page).first().click()
+    await expect(page).toHaveURL(
+      new RegExp(
+        `/pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails\\?id=${id}&showAll=true&share=false&Needer=0&sourceTitle=$`,
+      ),
+    )
+    expect(await control.log(PERMIT)).toHaveLength(1)
+    expect(await stored(page, 'CheckPermit')).toBe(2)
+  })
+})
+
+test.describe('on show, a stored trial permit with no card yet', () => {
+  const COUNTERS = 'task/statisticstask'
+
+  test('reloads the list and leaves the counters unasked', async ({ page, control }) => {
+    await page.addInitScript(() => localStorage.setItem('CheckPermit', '2'))
+    await openSignedIn(page, TASK)
+    await expect(cards(page)).toHaveCount(9)
+    await page.waitForTimeout(500)
+    // Page 1 once for the load's platform step and once more for the show.
+    expect((await control.log(ALL)).map((r) => r.envelope.data)).toEqual([
+      expect.objectContaining({ page: 1, goodsState: 2 }),
+      expect.objectContaining({ page: 1, goodsState: 2 }),
+    ])
+    expect(await control.log(COUNTERS)).toHaveLength(0)
+    expect(await control.log(PERMIT)).toHaveLength(0)
+  })
+
+  test('a permit of 0 takes the member branch with its counters', async ({ page, control }) => {
+    await page.addInitScript(() => localStorage.setItem('CheckPermit', '0'))
+    await openSignedIn(page, TASK)
+    await expect(cards(page)).toHaveCount(9)
+    await expect.poll(async () => (await control.log(COUNTERS)).length).toBe(3)
+    expect(await control.log(ALL)).toHaveLength(1)
+  })
+})

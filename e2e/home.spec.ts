@@ -209,3 +209,20 @@ test('a member without a phone binds one and goes on to the profile form with it
   await page.waitForTimeout(300)
   await expect(profile).toBeVisible()
 })
+
+test.describe("a tap on the home tab's own item", () => {
+  test('signs a visitor out to the entry page', async ({ page }) => {
+    await openConsented(page, HOME)
+    await onRoute(page, 'pages/index/index')
+    await page.locator('.qz-tabbar').getByText('首页').click()
+    await onRoute(page, 'pages/Login/memberLogin')
+  })
+
+  test('leaves a member where he is', async ({ page }) => {
+    await openHome(page)
+    await page.locator('.qz-tabbar').getByText('首页').click()
+    await page.waitForTimeout(300)
+    await onRoute(page, 'pages/index/index')
+    expect(await stored(page, 'token')).toMatch(/.+/)
+  })
+})
