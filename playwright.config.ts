@@ -24,7 +24,8 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // The sweep's figures close every run that holds sweep cases.
+  reporter: [['list'], ['./e2e-sweep/figures.ts']],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,

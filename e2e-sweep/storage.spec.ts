@@ -29,10 +29,15 @@ const STARTS = ['pages/Login/memberLogin', 'pages/index/index']
 // The server of this worker may still carry the faults of an earlier case.
 test.beforeEach(({ control }) => control.reset())
 
-/** Every key at once in `npm test`; `npm run sweep` adds each key alone, so none hides another. */
+/**
+ * Every key at once, and each key alone so none hides another: in `npm test` alone only for a fixed few
+ * that start-up reads first (the browsed city, the area table, the unread count); `npm run sweep`
+ * takes every key alone.
+ */
+const ALONE_KEYS = FULL_SWEEP ? KEYS : ['vtqcity', 'getAllAreaArr', 'Meslength']
 const SPOILINGS: { name: string; keys: string[] }[] = [
   { name: 'every key', keys: KEYS },
-  ...(FULL_SWEEP ? KEYS.map((key) => ({ name: key, keys: [key] })) : []),
+  ...ALONE_KEYS.map((key) => ({ name: key, keys: [key] })),
 ]
 
 for (const [name, raw] of Object.entries(CORRUPT)) {
