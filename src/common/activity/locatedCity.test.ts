@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as shell from '@/shell'
 import { LOCATION_SCOPE, setStorageSync } from '@/shell'
 import { answerAll, startStandIn, stopStandIn, type StandIn } from '@/config/testing'
-import { StorageKey } from '@/common/keys'
+import { StorageKey } from '@/config/keys'
 import { useLocatedCity } from './locatedCity'
 
 vi.mock('@/shell', async (original) => ({

@@ -1,4 +1,4 @@
-import { asList, asNumber, asNumberOrNull, asRecord, asText, isRecord } from '@/common/reply'
+import { asList, asNumber, asNumberOrNull, asRecord, asText, isRecord } from '@/config/reply'
 import { settings } from '@/config/settings'
 import type { AreaCode } from '@/types'
 import { STORE_VISIT_KIND, TRIAL_KIND } from './card'
