@@ -6,10 +6,10 @@ import { mapCity, memberActivity, mixedList, singleList, viewerOf, type ListKind
 import { CATEGORIES, INDUSTRIES, MEMBER_ACTIVITY, NO_MEMBER_ACTIVITY } from './seed'
 
 const PLATFORM_TYPES = [
-  { ID: '1', PlanName: '抖音' },
+  { ID: '1', PlanName: '微博' },
   { ID: '2', PlanName: '小红书' },
   { ID: '3', PlanName: '大众点评' },
-  { ID: '4', PlanName: '微博' },
+  { ID: '4', PlanName: '抖音' },
 ]
 
 /** The activity lists answer visitors too. */

@@ -517,7 +517,7 @@ export const MEMBER_ACTIVITY: Readonly<Record<number, MemberActivity>> = {
   10001: {
     counts: { 1: { NoGroup: 1, ISGroup: 1 }, 3: { NoGroup: 1, ISGroup: 0 }, 5: { NoGroup: 0, ISGroup: 0 } },
     makeUps: [],
-    platforms: [{ ID: '1', PlanName: '抖音', States: 1 }],
+    platforms: [{ ID: '4', PlanName: '抖音', States: 1 }],
     tags: [{ ID: '1534490262699511808', Name: '美食达人' }],
     permit: 2,
   },

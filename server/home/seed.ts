@@ -78,7 +78,7 @@ export interface PlanOfferRecord {
 
 export const PLAN_OFFERS: Readonly<Record<number, readonly PlanOfferRecord[]>> = {
   10022: [
-    { ID: 1, Name: '抖音', Logo: 'Annexes/plat/douyin-logo.png', TuanPic: 'Annexes/plat/tuan-guide.png' },
+    { ID: 4, Name: '抖音', Logo: 'Annexes/plat/douyin-logo.png', TuanPic: 'Annexes/plat/tuan-guide.png' },
   ],
 }
 
