@@ -3,6 +3,7 @@
 // this order; a server path two domains register stops the server at start.
 import { activities } from './activities/routes'
 import { areas } from './areas/routes'
+import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
 import { home } from './home/routes'
@@ -22,6 +23,7 @@ export const DOMAINS: Domains = {
   nearby,
   promoted,
   discovery,
+  detail,
 }
 
 export const handlers = mergeTables(DOMAINS)

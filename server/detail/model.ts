@@ -1,0 +1,211 @@
+// One activity in detail, as the detail loads answer it: every list activity as a single offer with
+// its card's fields, and the detail cases as offers with several variants. Favourites live per store.
+import { createSeedActivities, type SeedActivity } from '../activities/seed'
+import { viewerOf } from '../activities/model'
+import { fieldsOf, textOf } from '../core/input'
+import type { MemberEntry } from '../core/members'
+import type { Store } from '../core/store'
+import { fail, ok, type DecodedEnvelope, type ReplyEnvelope } from '../core/types'
+import { ALL_BLOCKS, DETAIL_CASES, PLATFORMS, type CaseReply, type DetailCase } from './seed'
+
+declare module '../core/store' {
+  interface Store {
+    /** member id → the ids of the activities he keeps as favourites */
+    favourites: Map<number, Set<string>>
+  }
+}
+
+const ACTIVITIES: readonly SeedActivity[] = createSeedActivities()
+const STORE_VISIT = 1
+const COPIES = 10
+const UNTIL = '2099-12-31 23:59:59'
+
+type Detail = Record<string, unknown>
+
+const picture = (origin: string, path: string) => `${origin}/img/${path}`
+
+/** The creation type of a kind; "综合" and "评价" draw no tag. */
+const CREATION_TYPE: Readonly<Record<number, string>> = {
+  1: '探店打卡',
+  4: '综合',
+  9: '直播讲解',
+  18: '评价',
+}
+
+function nameOf(a: SeedActivity): string {
+  return a.GoodsName || (a.Contents ?? '').split('｜')[0] || a.HangYeName
+}
+
+/** A list activity's detail record: its card's fields and what only the detail shows. */
+function recordOf(a: SeedActivity): Detail {
+  const name = nameOf(a)
+  const visit = a.CateFatherId === STORE_VISIT
+  const plans = a.DYCommission > 0 ? '2,4' : '2'
+  const pics = a.Thum ? [1, 2, 3].map((n) => `Annexes/task/pic-${a.Id}-${n}.png`).join(';') : ''
+  return {
+    Id: a.Id,
+    TaskId: `T${a.Id}`,
+    Title: `${name}${a.CateName ?? '试用'}活动`,
+    HangYe: a.HangYeId,
+    HangYeName: a.HangYeName,
+    CateName: a.CateName ?? '0元试用',
+    ChildHangyeName: a.ChildHangyeName,
+    Cate1: CREATION_TYPE[a.CateFatherId] ?? '',
+    CateFatherId: a.CateFatherId,
+    Cate: a.Cate,
+    Type: 0,
+    MerberCoin: a.MerberCoin,
+    AddCoin: a.AddCoin,
+    AddCutRatio: a.AddCoin > 0 ? 50 : 0,
+    MemberTagCoin: null,
+    Count: COPIES,
+    Recipients: COPIES - a.Surplus,
+    NeedStar: a.NeedStar,
+    IsReceiveTime: a.IsReceiveTime,
+    IsGet: 0,
+    IsCollection: 0,
+    Plans: plans,
+    PlanType: 2,
+    PlanNum: 1,
+    Pics: pics,
+    Thum: a.Thum ?? '',
+    Instruction: '到店体验;拍摄并发布真实评价;提交作品链接',
+    Contents: a.Contents ?? a.GoodsName,
+    TaskCreation: visit ? { Content: '突出环境、口味与服务，图文不少于300字' } : null,
+    TaskProject: { Content: (a.Contents ?? a.GoodsName).split('｜').at(-1) },
+    TaskProjectId: `P${a.Id}`,
+    Topic: `#${name}# #${a.CityName}探店#`,
+    Answer: '真实体验，突出特色与性价比',
+    Link: `https://example.com/task/${a.Id}`,
+    MId: `M${a.Id}`,
+    MName: name,
+    Adress: `${a.CityName}${a.AreaBusiness}88号`,
+    Phone: '0731-88886666',
+    MerberPhone: a.MerberPhone,
+    City: a.CityCode,
+    CityName: a.CityName,
+    Province: a.CityCode ? `${a.CityCode.slice(0, 2)}0000` : '',
+    AreaBusiness: a.AreaBusiness,
+    IsTakeOut: 0,
+    JoinCount: a.JoinCount,
+    IsSameLevel: 0,
+    HostPlan: 2,
+    IsTuan: 0,
+    PeopleLimit: a.PeopleLimit,
+    DayHigh: a.DayHigh,
+    PhoneType: 1,
+    ReservationTime: null,
+    Special: 0,
+    TagEntities: null,
+    Days: a.Days,
+    EndTime: UNTIL,
+    CategoryShow: ALL_BLOCKS,
+  }
+}
+
+/** The requirements and logos of the record's platforms; logos are whole addresses. */
+function withPlatforms(record: Detail, origin: string): Detail {
+  const ids = String(record.Plans)
+    .split(',')
+    .map(Number)
+    .filter((id) => PLATFORMS.some((p) => p.ID === id))
+  const LogoInfos = PLATFORMS.map((p) => ({ ID: p.ID, Logo: picture(origin, p.logo), PlanName: p.PlanName }))
+  return {
+    ...record,
+    PlanList: ids.map((id, i) => ({ PlanType: id, Fans: i === 0 ? 500 : 0, Grand: i === 0 ? 3 : 0, Id: '' })),
+    LogoInfos,
+    Logos: ids.map((id) => LogoInfos.find((l) => l.ID === id)!.Logo),
+  }
+}
+
+interface Offer {
+  variants: Detail[]
+  reply: CaseReply
+  kind: number
+  thum: string
+}
+
+function offerOf(id: string): Offer | null {
+  const listed = ACTIVITIES.find((a) => a.Id === id && !a.ended)
+  if (listed) {
+    const record = recordOf(listed)
+    return {
+      variants: [record],
+      reply: { needStar: listed.NeedStar },
+      kind: listed.CateFatherId,
+      thum: record.Thum as string,
+    }
+  }
+  const c: DetailCase | undefined = DETAIL_CASES.find((d) => d.id === id)
+  const base = c && ACTIVITIES.find((a) => a.Id === c.base)
+  if (!c || !base) return null
+  const record = recordOf(base)
+  const variants = c.variants.map(({ project, ...fields }, i) => ({
+    ...record,
+    Id: `${c.id}-${i + 1}`,
+    ...(project ? { TaskProject: { Content: project } } : {}),
+    ...fields,
+  }))
+  return { variants, reply: c.reply, kind: base.CateFatherId, thum: record.Thum as string }
+}
+
+function favouritesOf(store: Store, member: MemberEntry | undefined): ReadonlySet<string> {
+  return (member && store.favourites.get(member.ID)) || new Set()
+}
+
+/**
+ * The two detail loads: `taskinfo` answers the record of the asked id with its category (and the
+ * offer's group, which star activities opened from the lists read), `TaskGroupInfo` the offer.
+ * An id that names a variant answers its offer.
+ */
+export function detailReply(
+  env: DecodedEnvelope,
+  store: Store,
+  origin: string,
+  single: boolean,
+): ReplyEnvelope {
+  const viewer = viewerOf(env, store)
+  if (viewer.kind === 'expired') return fail('登录信息已过期')
+  const fields = fieldsOf(env.data)
+  const asked = textOf(fields, 'id') || textOf(fields, 'taskId')
+  if (!asked) return fail('参数错误')
+  const offer = offerOf(asked.split('-')[0]!)
+  if (!offer) return fail('活动不存在或已结束')
+  const liked = favouritesOf(store, viewer.kind === 'member' ? viewer.member : undefined)
+  const TaskEntities = offer.variants.map((v): Detail => ({
+    ...withPlatforms(v, origin),
+    IsCollection: liked.has(String(v.Id)) ? 1 : 0,
+  }))
+  const taskGroup = { TaskEntities, Thum: offer.thum, CateFatherId: offer.kind }
+  const { needStar = 0, IsGo = 0, Select = 0, DYCommission = 0 } = offer.reply
+  const common = {
+    taskGroup,
+    needStar,
+    IsGo,
+    Select,
+    DYCommission,
+    BusinessHours: offer.reply.BusinessHours ?? null,
+    OfficeHours: offer.reply.OfficeHours ?? null,
+    Introduction: offer.reply.Introduction ?? null,
+  }
+  if (!single) return ok(common)
+  const baseinfo = TaskEntities.find((t) => t.Id === asked) ?? TaskEntities[0]
+  if (!baseinfo) return fail('活动不存在或已结束')
+  const cate = { CategoryShow: baseinfo.CategoryShow, AttestationType: 1, Link: '' }
+  return ok({ ...common, baseinfo, cate })
+}
+
+/** Adds or removes a favourite of the member; the next loads carry it as `IsCollection`. */
+export function markTask(env: DecodedEnvelope, store: Store, member: MemberEntry): ReplyEnvelope {
+  const fields = fieldsOf(env.data)
+  const id = textOf(fields, 'taskid')
+  const userid = textOf(fields, 'userid')
+  if (userid && userid !== String(member.ID)) return fail('用户不存在')
+  if (textOf(fields, 'type') !== '2') return fail('参数错误')
+  if (!id || !offerOf(id.split('-')[0]!)) return fail('活动不存在或已结束')
+  const kept = store.favourites.get(member.ID) ?? new Set<string>()
+  store.favourites.set(member.ID, kept)
+  if (kept.delete(id)) return ok(null, '取消收藏成功')
+  kept.add(id)
+  return ok(null, '收藏成功')
+}

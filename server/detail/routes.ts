@@ -1,0 +1,14 @@
+import type { Domain } from '../core/domain'
+import { forMember, open, type HandlerTable } from '../core/types'
+import { detailReply, markTask } from './model'
+import { seedDetail } from './seed'
+
+const routes: HandlerTable = {
+  // Visitors read activities too; the older detail pages post these as direct requests.
+  'usertask/taskinfo': open((env, { store, origin }) => detailReply(env, store, origin, true)),
+  'usertask/TaskGroupInfo': open((env, { store, origin }) => detailReply(env, store, origin, false)),
+  // The favourite heart: the same call adds and removes.
+  'usertask/marktask': forMember((env, { store, member }) => markTask(env, store, member)),
+}
+
+export const detail: Domain = { routes, seed: seedDetail }
