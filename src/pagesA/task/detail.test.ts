@@ -1,29 +1,26 @@
 import { describe, expect, it } from 'vitest'
+import { readActivityDetailReply, readActivityRecord } from '@/common/activity'
 import {
   backGoesToStoreVisits,
   buildBuckets,
   chooseVariant,
+  detailFacts,
   detailPath,
   detailPayload,
+  detailRows,
   localTime,
   nextVariant,
   readingOf,
+  readLoad,
   readOpening,
   starNeed,
+  type LoadContext,
+  type RowsInput,
   type StarNeedInput,
 } from './detail'
 
-const variant = (id: string, JoinCount: number, fields: Record<string, unknown> = {}) => ({
-  Id: id,
-  JoinCount,
-  Plans: '2',
-  Cate1: '探店',
-  TaskProjectId: 'p1',
-  NeedStar: 0,
-  MerberPhone: '',
-  IsReceiveTime: null as string | null,
-  ...fields,
-})
+const variant = (id: string, JoinCount: number, fields: Record<string, unknown> = {}) =>
+  readActivityRecord({ Id: id, JoinCount, Plans: '2', Cate1: '探店', TaskProjectId: 'p1', ...fields })
 
 describe('opening query', () => {
   it.each([
@@ -200,5 +197,152 @@ describe('star need', () => {
     expect(localTime('2025-06-15 08:30:05')).toBe(new Date(2025, 5, 15, 8, 30, 5).getTime())
     expect(localTime('2025-06-15')).toBe(new Date(2025, 5, 15).getTime())
     expect(localTime('')).toBeNaN()
+  })
+})
+
+describe('reading a load', () => {
+  const reply = readActivityDetailReply({
+    baseinfo: { Id: 's', Thum: 'a.png;b.png', NeedStar: 0 },
+    cate: { CategoryShow: 'Contents' },
+    taskGroup: {
+      Thum: 'g.png',
+      CateFatherId: 1,
+      TaskEntities: [
+        { Id: 'v1', JoinCount: 2 },
+        { Id: 'v2', JoinCount: 3 },
+      ],
+    },
+    needStar: 2,
+  })
+  const ctx: LoadContext = {
+    reading: 'group',
+    JoinNum: 0,
+    ListNum: 0,
+    member: { IsMember: 0, Phone: '' },
+    TagShow: 0,
+    now: 0,
+  }
+
+  it('reads one record with its category and thumbnails by the source "collect"', () => {
+    const loaded = readLoad(reply, { ...ctx, reading: 'single' })!
+    expect(loaded).toMatchObject({ record: { Id: 's' }, taskGroup: null, ListData: [], NeedStar: 2 })
+    expect(loaded.category.CategoryShow).toBe('Contents')
+    expect(loaded.Merimg).toEqual(['a.png', 'b.png'])
+  })
+
+  it('reads the group otherwise, whichever path was posted, the variant standing in for the category', () => {
+    const loaded = readLoad(reply, { ...ctx, JoinNum: 1 })!
+    expect(loaded.record.Id).toBe('v2')
+    expect([loaded.JoinNum, loaded.ListNum, loaded.ListData.length]).toEqual([1, 0, 2])
+    expect(loaded.category).toBe(loaded.record)
+    expect(loaded.Merimg).toEqual(['g.png'])
+  })
+
+  it.each([
+    ['a single reply without its record', { taskGroup: { TaskEntities: [{ Id: 'x' }] } }, 'single'],
+    ['a group reply without its group', { baseinfo: { Id: 'x' } }, 'group'],
+    ['an offer without variants', { taskGroup: { TaskEntities: [] } }, 'group'],
+  ] as const)('has nothing to show for %s', (_name, data, reading) => {
+    expect(readLoad(readActivityDetailReply(data), { ...ctx, reading })).toBeNull()
+  })
+
+  it('keeps the thumbnails when the offer has none', () => {
+    const bare = readActivityDetailReply({ taskGroup: { TaskEntities: [{ Id: 'x' }] } })
+    expect(readLoad(bare, ctx)!.Merimg).toBeNull()
+  })
+})
+
+describe('facts and rows', () => {
+  const ALL = 'Contents,Topic,Link,MName,Adress,Phone,Answer'
+  const record = (fields: Record<string, unknown>) =>
+    readActivityRecord({
+      CateFatherId: 1,
+      CityName: '长沙市',
+      AreaBusiness: '五一广场',
+      MerberCoin: 80,
+      Contents: '双人餐',
+      TaskProject: { Content: '江景包厢' },
+      TaskCreation: { Content: '图文不少于300字' },
+      Days: 7,
+      JoinCount: 2,
+      Cate1: '探店打卡',
+      ...fields,
+    })
+  const rows = (fields: Record<string, unknown>, change: Partial<RowsInput> = {}) => {
+    const r = record(fields)
+    const bucket = buildBuckets([r])[0]!
+    return detailRows({
+      record: r,
+      category: { CategoryShow: ALL },
+      bucket,
+      DYPlans: false,
+      DYCommission: 0,
+      OfficeHours: null,
+      ...change,
+    })
+  }
+  const labels = (list: ReturnType<typeof rows>) => list.map((row) => row.label)
+
+  it('shows a store visit with every block in the screen order, the hidden values hidden', () => {
+    const list = rows({}, { OfficeHours: '14:00-20:00' })
+    expect(labels(list)).toEqual([
+      '活动类型：',
+      '最高奖励：',
+      '体验项目：',
+      '拼团人数：',
+      '微博话题：',
+      '链接地址：',
+      '商家名称：',
+      '预约地址：',
+      '预约时间：',
+      '预约电话：',
+      '审核期限：',
+      '文案方向：',
+    ])
+    expect(list.filter((row) => row.hidden).map((row) => row.label)).toEqual([
+      '链接地址：',
+      '商家名称：',
+      '预约地址：',
+      '预约电话：',
+    ])
+    expect(list.find((row) => row.label === '审核期限：')?.value).toBe('7天内提交审核')
+  })
+
+  it.each<[string, Record<string, unknown>, Partial<RowsInput>, string, boolean]>([
+    ['no reward without points', { MerberCoin: null }, {}, '最高奖励：', false],
+    ['the commission for "1,14"', { Plans: '1,14' }, { DYPlans: true, DYCommission: 5 }, '抖音佣金：', true],
+    ['no commission at 0', {}, { DYPlans: true, DYCommission: 0 }, '抖音佣金：', false],
+    ['the description without advice', { TaskCreation: null }, {}, '活动说明：', true],
+    ['no project for another kind', { CateFatherId: 4, Cate1: '综合' }, {}, '体验项目：', false],
+    ['"多个活动：" for another kind', { CateFatherId: 4 }, {}, '多个活动：', true],
+    ['no "多个活动：" for one record', { CateFatherId: 4 }, { bucket: null }, '多个活动：', false],
+    ['the reception rule at weekends', { DayHigh: 0 }, {}, '接待时间：', true],
+    ['no holiday rule for another kind', { CateFatherId: 4, PeopleLimit: 0 }, {}, '接待时间：', false],
+    ['no deadline for a questionnaire', { CateFatherId: 14 }, {}, '审核期限：', false],
+    ['no deadline for a business sign-up', { CateFatherId: 21 }, {}, '审核期限：', false],
+    [
+      'no hidden row without its key',
+      {},
+      { category: { CategoryShow: 'Contents,Topic' } },
+      '预约电话：',
+      false,
+    ],
+  ])('%s', (_name, fields, change, label, shown) => {
+    expect(labels(rows(fields, change)).includes(label)).toBe(shown)
+  })
+
+  it('reads the reception rule and group size', () => {
+    const list = rows({ JoinCount: 1, PeopleLimit: 0, DayHigh: 0 })
+    expect(list.find((row) => row.label === '接待时间：')?.value).toBe('周末、节假日不可用')
+    expect(list.find((row) => row.label === '拼团人数：')?.value).toBe('单人')
+  })
+
+  it.each<[string, Record<string, unknown>, string | null, string[]]>([
+    ['a store visit', {}, '10:00-22:00', ['城市', '商圈', '营业时间']],
+    ['the whole country', { CityName: '全国' }, null, ['城市']],
+    ['a questionnaire', { CateFatherId: 14 }, null, ['城市']],
+    ['nothing set', { CityName: '', AreaBusiness: '' }, null, []],
+  ])('facts of %s', (_name, fields, hours, facts) => {
+    expect(detailFacts(record(fields), hours).map((f) => f.label)).toEqual(facts)
   })
 })

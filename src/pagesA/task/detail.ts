@@ -3,6 +3,21 @@
 import { routeUrl, type Query } from '@/shell'
 import { $api } from '@/config/api'
 import { asNumber } from '@/common/reply'
+import {
+  ActivityKind,
+  BlockKey,
+  hasBlock,
+  picturePaths,
+  ReceptionRule,
+  receptionRuleLabel,
+  REWARD_LABEL,
+  rewardRowText,
+  type ActivityDetailReply,
+  type ActivityGroup,
+  type ActivityRecord,
+  type CategoryRecord,
+} from '@/common/activity'
+import type { RecordFact, RecordRow } from '@/components/activity-record/rows'
 
 /** Where the record comes from: "collect" opens one activity, anything else an offer's group. */
 export const SINGLE_SOURCE = 'collect'
@@ -84,21 +99,10 @@ export function detailPayload(input: DetailRequestInput): Record<string, unknown
 /** Back opens the store-visit list on top when the page came from it, else goes one page back. */
 export const backGoesToStoreVisits = (indexno: string): boolean => asNumber(indexno, -1) === STORE_VISIT_INDEX
 
-/** What the page's rules read of a variant; the activity record has these fields. */
-interface VariantFields {
-  JoinCount: number
-  Plans: string
-  Cate1: string
-  TaskProjectId: string
-  NeedStar: number
-  MerberPhone: string
-  IsReceiveTime: string | null
-}
-
 /** The variants of an offer that share one group size, with a switch flag per differing field. */
-export interface VariantBucket<T extends VariantFields = VariantFields> {
+export interface VariantBucket {
   JoinCount: number
-  tasklist: T[]
+  tasklist: ActivityRecord[]
   /** 1 when two neighbours differ in `Plans` */
   Plans: 0 | 1
   /** 1 when two neighbours differ in `Cate1` */
@@ -111,8 +115,8 @@ const differs = <T>(list: readonly T[], field: (t: T) => string): 0 | 1 =>
   list.some((t, i) => i > 0 && field(t) !== field(list[i - 1]!)) ? 1 : 0
 
 /** One bucket per group size, in the order each size first occurs; each keeps the server's order. */
-export function buildBuckets<T extends VariantFields>(variants: readonly T[]): VariantBucket<T>[] {
-  const bySize = new Map<number, T[]>()
+export function buildBuckets(variants: readonly ActivityRecord[]): VariantBucket[] {
+  const bySize = new Map<number, ActivityRecord[]>()
   for (const v of variants) {
     const list = bySize.get(v.JoinCount)
     if (list) list.push(v)
@@ -127,18 +131,18 @@ export function buildBuckets<T extends VariantFields>(variants: readonly T[]): V
   }))
 }
 
-export interface VariantChoice<T> {
+export interface VariantChoice {
   JoinNum: number
   ListNum: number
-  record: T
+  record: ActivityRecord
 }
 
 /** The variant at the indices, or the offer's first when they no longer exist (a reload). */
-export function chooseVariant<T extends VariantFields>(
-  buckets: readonly VariantBucket<T>[],
+export function chooseVariant(
+  buckets: readonly VariantBucket[],
   JoinNum: number,
   ListNum: number,
-): VariantChoice<T> | null {
+): VariantChoice | null {
   const kept = buckets[JoinNum]?.tasklist[ListNum]
   if (kept) return { JoinNum, ListNum, record: kept }
   const first = buckets[0]?.tasklist[0]
@@ -146,11 +150,11 @@ export function chooseVariant<T extends VariantFields>(
 }
 
 /** The next variant of the bucket, after the last the first again. */
-export function nextVariant<T extends VariantFields>(
-  buckets: readonly VariantBucket<T>[],
+export function nextVariant(
+  buckets: readonly VariantBucket[],
   JoinNum: number,
   ListNum: number,
-): VariantChoice<T> | null {
+): VariantChoice | null {
   const list = buckets[JoinNum]?.tasklist ?? []
   if (!list.length) return null
   const next = (ListNum + 1) % list.length
@@ -169,7 +173,7 @@ export interface StarNeedInput {
   reading: Reading
   /** the reply's `needStar` */
   needStar: number
-  shown: VariantFields
+  shown: Pick<ActivityRecord, 'NeedStar' | 'MerberPhone' | 'IsReceiveTime'>
   member: { IsMember: number; Phone: string }
   TagShow: number
   now: number
@@ -191,4 +195,155 @@ export function starNeed(input: StarNeedInput): number {
     if (input.TagShow === UNLIMITED_FILTER) need = 0
   }
   return shown.NeedStar > 0 ? 1 : need
+}
+
+export interface LoadContext {
+  reading: Reading
+  /** the indices of the page before this load */
+  JoinNum: number
+  ListNum: number
+  member: { IsMember: number; Phone: string }
+  TagShow: number
+  now: number
+}
+
+/** What a 200 load gives the page. */
+export interface LoadedDetail {
+  record: ActivityRecord
+  taskGroup: ActivityGroup | null
+  ListData: VariantBucket[]
+  JoinNum: number
+  ListNum: number
+  category: Pick<CategoryRecord, 'CategoryShow'>
+  NeedStar: number
+  /** thumbnail paths; null keeps those the page has */
+  Merimg: string[] | null
+}
+
+/**
+ * A 200 reply read by the page's source: one record with its category, or the offer's buckets with
+ * the variant at the kept indices standing in for the category. Null when it has nothing to show
+ * (no record, or an offer without variants).
+ */
+export function readLoad(reply: ActivityDetailReply, ctx: LoadContext): LoadedDetail | null {
+  const stars = (shown: ActivityRecord) =>
+    starNeed({
+      reading: ctx.reading,
+      needStar: reply.needStar,
+      shown,
+      member: ctx.member,
+      TagShow: ctx.TagShow,
+      now: ctx.now,
+    })
+  if (ctx.reading === 'single') {
+    const record = reply.baseinfo
+    if (!record) return null
+    return {
+      record,
+      taskGroup: null,
+      ListData: [],
+      JoinNum: 0,
+      ListNum: 0,
+      category: reply.cate,
+      NeedStar: stars(record),
+      Merimg: picturePaths(record.Thum),
+    }
+  }
+  const group = reply.taskGroup
+  const ListData = buildBuckets(group?.TaskEntities ?? [])
+  const choice = chooseVariant(ListData, ctx.JoinNum, ctx.ListNum)
+  if (!group || !choice) return null
+  return {
+    record: choice.record,
+    taskGroup: group,
+    ListData,
+    JoinNum: choice.JoinNum,
+    ListNum: choice.ListNum,
+    category: choice.record,
+    NeedStar: stars(choice.record),
+    Merimg: group.Thum ? picturePaths(group.Thum) : null,
+  }
+}
+
+const WHOLE_COUNTRY = '全国'
+
+/** "城市", "商圈" (not for the whole country nor a questionnaire) and "营业时间". */
+export function detailFacts(record: ActivityRecord, BusinessHours: string | null): RecordFact[] {
+  const facts: RecordFact[] = []
+  if (record.CityName) facts.push({ label: '城市', value: record.CityName })
+  const district =
+    record.AreaBusiness &&
+    record.CityName !== WHOLE_COUNTRY &&
+    record.CateFatherId !== ActivityKind.questionnaire
+  if (district) facts.push({ label: '商圈', value: record.AreaBusiness })
+  if (BusinessHours) facts.push({ label: '营业时间', value: BusinessHours })
+  return facts
+}
+
+/** The keys of the rows whose "切换" shows the next variant. */
+export const SWITCH_ROWS = { variants: 'variants', kind: 'kind', project: 'project' } as const
+
+export interface RowsInput {
+  record: ActivityRecord
+  category: Pick<CategoryRecord, 'CategoryShow'>
+  /** the selected bucket of an offer; null in the single reading */
+  bucket: VariantBucket | null
+  DYPlans: boolean
+  DYCommission: number
+  OfficeHours: string | null
+}
+
+const NO_DEADLINE_KINDS: readonly number[] = [ActivityKind.questionnaire, ActivityKind.businessSignUp]
+
+/** The rows after the group-size chips, in the screen's order, each under its condition. */
+export function detailRows(input: RowsInput): RecordRow[] {
+  const { record: r, category, bucket } = input
+  const visit = r.CateFatherId === ActivityKind.storeVisit
+  const block = (key: BlockKey) => hasBlock(category, key)
+  const rows: RecordRow[] = []
+  const add = (row: RecordRow | false | null | '') => {
+    if (row) rows.push(row)
+  }
+  add(!visit && bucket && { key: SWITCH_ROWS.variants, label: '多个活动：', switchable: true })
+  add(
+    visit &&
+      bucket && { key: SWITCH_ROWS.kind, label: '活动类型：', value: r.Cate1, switchable: bucket.Cate === 1 },
+  )
+  const reward = rewardRowText(r)
+  add(reward && { key: 'reward', label: REWARD_LABEL, value: reward })
+  add(
+    input.DYPlans &&
+      input.DYCommission > 0 && { key: 'commission', label: '抖音佣金：', value: `${input.DYCommission} %` },
+  )
+  if (!r.TaskCreation) {
+    add(block(BlockKey.Contents) && r.Contents && { key: 'contents', label: '活动说明：', value: r.Contents })
+  } else {
+    add(
+      block(BlockKey.Contents) &&
+        visit && {
+          key: SWITCH_ROWS.project,
+          label: '体验项目：',
+          value: r.TaskProject?.Content ?? '',
+          switchable: bucket?.Main === 1,
+        },
+    )
+  }
+  const reception = (visit && r.PeopleLimit === ReceptionRule.closed) || r.DayHigh === ReceptionRule.closed
+  add(reception && { key: 'reception', label: '接待时间：', value: receptionRuleLabel(r) ?? '' })
+  add(visit && { key: 'group', label: '拼团人数：', value: r.JoinCount === 1 ? '单人' : `${r.JoinCount}人` })
+  add(block(BlockKey.Topic) && { key: 'topic', label: '微博话题：', value: r.Topic })
+  add(block(BlockKey.Link) && { key: 'link', label: '链接地址：', hidden: true })
+  add(block(BlockKey.MName) && { key: 'merchant', label: '商家名称：', hidden: true })
+  add(block(BlockKey.Adress) && { key: 'address', label: '预约地址：', hidden: true })
+  add(visit && input.OfficeHours && { key: 'hours', label: '预约时间：', value: input.OfficeHours })
+  add(block(BlockKey.Phone) && { key: 'phone', label: '预约电话：', hidden: true })
+  add(
+    !NO_DEADLINE_KINDS.includes(r.CateFatherId) && {
+      key: 'deadline',
+      label: '审核期限：',
+      value: `${r.Days}天内提交审核`,
+    },
+  )
+  add(block(BlockKey.Answer) && { key: 'answer', label: '文案方向：', value: r.Answer })
+  return rows
 }
