@@ -8,6 +8,8 @@ const SLOW_MS = 1500
 
 interface DoubleTap {
   route: string
+  /** the opening query, for pages that show nothing without one */
+  query?: string
   /** the button's name, or a selector for a button whose text changes */
   button: string | { css: string }
   member?: boolean
@@ -44,6 +46,14 @@ const CASES: DoubleTap[] = [
     sends: 'user/AppealViolation',
   },
   {
+    route: 'pagesA/task/detail',
+    query: 'rwid=2001',
+    member: true,
+    button: { css: '[data-testid="record-heart"]' },
+    fill: {},
+    sends: 'usertask/marktask',
+  },
+  {
     route: 'pagesA/index/lingqujiangli',
     member: true,
     button: { css: '.sign-in-page__button' },
@@ -73,12 +83,13 @@ async function doubleTap(page: Page, which: DoubleTap['button']): Promise<void> 
   await page.touchscreen.tap(x, y)
 }
 
-for (const { route, button, member, fill, sends } of CASES) {
+for (const { route, query, button, member, fill, sends } of CASES) {
   test(`${route} ${JSON.stringify(button)} tapped twice sends one request`, async ({ page, control }) => {
     const session = member ? await signInSession(page) : null
     const watcher = new Watcher(page)
-    if (session) await openWithSession(page, `/${route}`, session)
-    else await openConsented(page, `/${route}`)
+    const address = query ? `/${route}?${query}` : `/${route}`
+    if (session) await openWithSession(page, address, session)
+    else await openConsented(page, address)
     await watcher.settle()
     for (const [placeholder, text] of Object.entries(fill))
       await topPage(page).getByPlaceholder(placeholder, { exact: true }).fill(text)

@@ -49,6 +49,7 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/task/Activity': { type: '1', title: '常见问题' },
   'pagesA/task/hotClass': { ffid: '1' },
   'pagesA/task/tandian': { typei: '1' },
+  'pagesA/task/detail': { rwid: '3001', showAll: 'true' },
   'pagesA/task/otherAdvice': { typei: '1' },
 }
 
