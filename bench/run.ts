@@ -29,6 +29,8 @@ const chromeFlags = [
 ]
 
 const ENTRY = '/pages/Login/memberLogin'
+const DETAIL_PATH = '/pagesA/task/detail'
+const DETAIL = `${DETAIL_PATH}?rwid=2001&showAll=true`
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -247,6 +249,54 @@ async function requestCounts(storage: Storage): Promise<void> {
   }
 }
 
+const CHANGSHA = { latitude: 28.2282, longitude: 112.9388 }
+
+/**
+ * The detail page: an opening by a tap on the activities tab's first card, and a plain show when it
+ * comes back from the store-visit list that its back control opens over it (`index=100`).
+ */
+async function detailRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      geolocation: CHANGSHA,
+      permissions: ['geolocation'],
+    })
+    const page = await context.newPage()
+    await page.goto(`${app}/favicon-none`)
+    await page.evaluate((s) => {
+      localStorage.clear()
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v)
+    }, storage)
+    await page.goto(`${app}${TABS[1]}`)
+    await settle(page)
+    await control('log/clear')
+    await page.locator('[data-testid="task-card"]').first().click()
+    await settle(page)
+    const opening = summarise(await requestLog())
+    console.log(`  ${DETAIL_PATH}`)
+    console.log(
+      `    opening from a card: ${opening.count} requests, ${opening.duplicates} repeated (${opening.paths})`,
+    )
+    await page.goto(`${app}${DETAIL}&index=100`)
+    await settle(page)
+    await page.getByRole('button', { name: '返回' }).first().click()
+    await settle(page)
+    await control('log/clear')
+    await page.goBack()
+    await settle(page)
+    const plain = summarise(await requestLog())
+    console.log(
+      `    plain show after the store-visit list: ${plain.count} requests (${plain.paths || 'none'})`,
+    )
+  } finally {
+    await browser.close()
+  }
+}
+
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
 async function main(): Promise<void> {
@@ -264,6 +314,7 @@ async function main(): Promise<void> {
       ['entry page (visitor)', ENTRY, consent],
       ['home tab (member)', TABS[0]!, member],
       ['activities tab (member)', TABS[1]!, member],
+      ['activity detail (member)', DETAIL, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -281,7 +332,7 @@ async function main(): Promise<void> {
     console.log(
       `  entry route                JS ${entry.js} (${ratio(entry.js, floorBytes.js)})  CSS ${entry.css}`,
     )
-    for (const tab of TABS) {
+    for (const tab of [...TABS, DETAIL_PATH]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
       const b = firstLoadBytes('dist', exists ? key : undefined)
@@ -290,8 +341,9 @@ async function main(): Promise<void> {
       )
     }
 
-    console.log('\nRequests per tab show')
+    console.log('\nRequests per show')
     await requestCounts(member)
+    await detailRequestCounts(member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
