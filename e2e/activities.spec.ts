@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test'
-import { expect, openConsented, openSignedIn, stored, test, toast, topPage, visiblePage } from './support'
+import {
+  expect,
+  openConsented,
+  openSignedIn,
+  signInThroughSheet,
+  stored,
+  test,
+  toast,
+  topPage,
+  visiblePage,
+} from './support'
 
 const TASK = '/pages/task/Task'
 const ALL = 'usertask/AllTaskGroupList'
@@ -176,14 +186,7 @@ test('a visitor signs in from the bottom bar and the list reloads as a member', 
   await openConsented(page, TASK)
   await expect(cards(page)).toHaveCount(9)
   await visiblePage(page).getByText('立即登录').click()
-  const sheet = page.locator('.sign-in-view').last()
-  await sheet.locator('.sign-in-view__tick, [role="checkbox"]').first().click()
-  await sheet.getByText('微信一键授权').click()
-  for (let i = 0; i < 2; i++) {
-    const grant = page.getByRole('dialog', { name: '授权' }).getByRole('button', { name: '授权' })
-    if (await grant.isVisible().catch(() => false)) await grant.click()
-    else break
-  }
+  await signInThroughSheet(page)
   await expect(visiblePage(page).getByText('立即登录')).toHaveCount(0)
   await expect(visiblePage(page).getByTestId('card-text').first()).not.toHaveText(/\*\*\*\*$/)
   const last = (await control.log(ALL)).at(-1)!

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, openConsented, openSignedIn, test, toast, topPage, visiblePage } from './support'
+import {
+  expect,
+  openConsented,
+  openSignedIn,
+  signInThroughSheet,
+  test,
+  toast,
+  topPage,
+  visiblePage,
+} from './support'
 
 const DETAIL = '/pagesA/task/detail'
 const GROUP = 'usertask/TaskGroupInfo'
@@ -131,14 +140,7 @@ test('signing in from the bottom bar reloads the activity as the member', async 
   await openConsented(page, detail('rwid=2001'))
   await expect(topPage(page).getByText('最高奖励：')).toBeVisible()
   await topPage(page).getByText('立即登录').click()
-  const sheet = page.locator('.sign-in-view').last()
-  await sheet.locator('.sign-in-view__tick, [role="checkbox"]').first().click()
-  await sheet.getByText('微信一键授权').click()
-  for (let i = 0; i < 2; i++) {
-    const grant = page.getByRole('dialog', { name: '授权' }).getByRole('button', { name: '授权' })
-    if (await grant.isVisible().catch(() => false)) await grant.click()
-    else break
-  }
+  await signInThroughSheet(page)
   await expect(topPage(page).getByText('立即登录')).toHaveCount(0)
   await expect.poll(async () => (await control.log(GROUP)).length).toBe(2)
   const last = (await control.log(GROUP)).at(-1)!

@@ -231,3 +231,15 @@ export async function scrollTo(page: Page, where: 'top' | 'bottom'): Promise<voi
     }
   }, where)
 }
+
+/** Agrees and signs in through the open sign-in sheet's messaging-platform button, granting what it asks. */
+export async function signInThroughSheet(page: Page): Promise<void> {
+  const sheet = page.locator('.sign-in-view').last()
+  await sheet.locator('.sign-in-view__tick, [role="checkbox"]').first().click()
+  await sheet.getByText('微信一键授权').click()
+  for (let i = 0; i < 2; i++) {
+    const grant = page.getByRole('dialog', { name: '授权' }).getByRole('button', { name: '授权' })
+    if (await grant.isVisible().catch(() => false)) await grant.click()
+    else break
+  }
+}
