@@ -73,6 +73,18 @@ test('the group chips pick a group size and "切换" goes through its variants a
   await expect(row(page, '拼团人数：')).toContainText('单人')
 })
 
+test('a picture opens the preview of the thumbnails, but not on an offer of kind 4', async ({ page }) => {
+  await openConsented(page, detail('rwid=2001'))
+  await topPage(page).getByTestId('record-slide').first().click()
+  const viewer = page.locator('.van-image-preview')
+  await expect(viewer).toBeVisible()
+  await expect(viewer.locator('img')).toHaveAttribute('src', /\/img\/Annexes\/task\/thum-2001\.png$/)
+  await page.goto(detail('rwid=2012'))
+  await topPage(page).getByTestId('record-slide').first().click()
+  await page.waitForTimeout(300)
+  await expect(page.locator('.van-image-preview:visible')).toHaveCount(0)
+})
+
 test('an activity that is gone says so and "关闭" lands on "活动"', async ({ page }) => {
   await openConsented(page, detail('rwid=9999'))
   const dialog = page.locator('.van-dialog', { hasText: '来晚了，活动已经领完' })
