@@ -2,7 +2,7 @@
 // the variant buckets of an offer and the star need with its waivers.
 import { routeUrl, type Query } from '@/shell'
 import { $api } from '@/config/api'
-import { asNumber } from '@/common/reply'
+import { asNumber } from '@/config/reply'
 import {
   ActivityKind,
   BlockKey,
