@@ -1,26 +1,7 @@
 // The components every page may use without importing them, by their own names (`<navBar>` or
 // `<nav-bar>`). Each loads with the first page that draws it, so none weighs on the entry chunk.
-import { defineAsyncComponent, defineComponent, h, type App, type Component } from 'vue'
-
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)
-
-/**
- * Hosts keep the sign-in sheets and the binding box in their markup for everyone, but most members
- * never open them: their code loads, and they are drawn, from the first time the showing flag is set.
- */
-function loadWhenShown(load: () => Promise<Component>, flag: string): Component {
-  const inner = defineAsyncComponent(load)
-  return defineComponent({
-    inheritAttrs: false,
-    setup(_, { attrs, slots }) {
-      let shown = false
-      return () => {
-        shown ||= !!(attrs[flag] ?? attrs[kebab(flag)])
-        return shown ? h(inner, attrs, slots) : null
-      }
-    },
-  })
-}
+import { defineAsyncComponent, type App } from 'vue'
+import { loadWhenShown } from './loadWhenShown'
 
 const navBar = defineAsyncComponent(() => import('./nav-bar/nav-bar.vue'))
 const wxLogin = loadWhenShown(() => import('./wx-login/wx-login.vue'), 'isShowLogin')
