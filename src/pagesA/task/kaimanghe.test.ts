@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import type { GroupFacts } from '@/common/received/group'
+import {
+  invitationCode,
+  joinButton,
+  joinOutcome,
+  nextFlags,
+  REAL_NAME_TEXT,
+  type GroupFlags,
+  type JoinOutcome,
+} from './kaimanghe'
+
+const NONE: GroupFlags = { IsGiveUp: 0, istuan: 0, istuanz: 0 }
+const ALL: GroupFacts = { full: true, dispatched: true, leader: true }
+
+describe('the group flags', () => {
+  it('follow each reply that carries the group, and stay when one carries none', () => {
+    const loads: (GroupFacts | null)[] = [
+      ALL,
+      null,
+      { full: false, dispatched: true, leader: false },
+      { full: false, dispatched: false, leader: false },
+    ]
+    const seen = loads.reduce<GroupFlags[]>(
+      (acc, facts) => [...acc, nextFlags(acc.at(-1) ?? NONE, facts)],
+      [],
+    )
+    expect(seen).toEqual([
+      { IsGiveUp: 2, istuan: 1, istuanz: 1 },
+      { IsGiveUp: 2, istuan: 1, istuanz: 1 },
+      { IsGiveUp: 0, istuan: 1, istuanz: 0 },
+      NONE,
+    ])
+  })
+})
+
+describe('joinOutcome', () => {
+  it.each<[string, number, string, JoinOutcome]>([
+    ['the real-name text wins over 200', 200, REAL_NAME_TEXT, 'realName'],
+    ['the real-name text wins over any code', 500, REAL_NAME_TEXT, 'realName'],
+    ['200 joins', 200, '参团成功', 'joined'],
+    ['1688 asks the platform certification', 1688, '请先认证抖音', 'certify'],
+    ['1207 lacks stars', 1207, 'Tandri星不足', 'stars'],
+    ['1210 asks the profile', 1210, '请先完善资料', 'profile'],
+    ['any other code is refused', 400, '拼团已满', 'refused'],
+    ['a text close to the real-name one is only a text', 200, `${REAL_NAME_TEXT}。`, 'joined'],
+  ])('%s', (_, code, info, outcome) => {
+    expect(joinOutcome({ code, info, data: null })).toBe(outcome)
+  })
+})
+
+describe('the join button and the invitation code', () => {
+  it.each([
+    [0, 0, 'join'],
+    [0, 1, 'stars'],
+    [0, 3, 'stars'],
+    [1, 1, 'joined'],
+    [6, 0, 'joined'],
+    [null, 0, 'joined'],
+  ] as const)('state %j with star need %j: %s', (State, NeedStar, button) => {
+    expect(joinButton(State, NeedStar)).toBe(button)
+  })
+
+  it.each([
+    ['13800000002', '13800000002'],
+    ['1380000000', null],
+    ['138000000021', null],
+    ['1380000000x', null],
+    ['', null],
+    [undefined, null],
+  ])('shareid %j is kept as %j', (shareid, kept) => {
+    expect(invitationCode(shareid)).toBe(kept)
+  })
+})
