@@ -15,6 +15,15 @@ export function textOf(fields: Fields, name: string): string {
   return ''
 }
 
+/** A member id field that names someone else is refused; a missing one means the caller. */
+export function othersId(fields: Fields, name: string, id: number): boolean {
+  const value = textOf(fields, name)
+  return value !== '' && value !== String(id)
+}
+
+/** The refusal of a request that names another member. */
+export const NOT_YOU = '用户不存在'
+
 export const MOBILE = /^0?1[3-9]\d{9}$/
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 

@@ -1,5 +1,8 @@
 import type { Domain } from '../core/domain'
 import { forMember, open, type HandlerTable } from '../core/types'
+import { comfireJoin, getJoinInfo } from './groups'
+import { groupMembers, seedGroups } from './groupSeed'
+import { invitation, memberList } from './invitations'
 import { detailReply, markTask } from './model'
 import { seedDetail } from './seed'
 
@@ -9,6 +12,16 @@ const routes: HandlerTable = {
   'usertask/TaskGroupInfo': open((env, { store, origin }) => detailReply(env, store, origin, false)),
   // The favourite heart: the same call adds and removes.
   'usertask/marktask': forMember((env, { store, member }) => markTask(env, store, member)),
+  // The share sheet's member search and invitation.
+  'user/MemberList': forMember(memberList),
+  'user/Invitation': forMember(invitation),
+  // The group-join landing page.
+  'usertask/getjoininfo': open(getJoinInfo),
+  'usertask/comfirejoin': forMember(comfireJoin),
 }
 
-export const detail: Domain = { routes, seed: seedDetail }
+export const detail: Domain = {
+  routes,
+  members: groupMembers,
+  seed: () => ({ ...seedDetail(), joinGroups: seedGroups(), invitations: [] }),
+}

@@ -12,7 +12,7 @@ import {
 import { SPECIAL_CAMPAIGN } from '../activities/seed'
 import type { Store } from '../core/store'
 import { fail, ok, type MemberHandler, type Handler } from '../core/types'
-import { fieldsOf, textOf } from '../core/input'
+import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
 
 const submittedLevels = new WeakMap<Store, Set<string>>()
 
@@ -23,14 +23,7 @@ function submitted(store: Store): Set<string> {
 }
 
 const picture = (origin: string, path: string) => `${origin}/img/${path}`
-const NOT_YOU = '用户不存在'
 const MAX_NICKNAME = 20
-
-/** A member id field that names someone else is refused; a missing one means the caller. */
-function othersId(fields: Record<string, unknown>, name: string, id: number): boolean {
-  const value = textOf(fields, name)
-  return value !== '' && value !== String(id)
-}
 
 // Banners and news for everyone; the special campaign rides along for the special pages.
 export const getActivityMember: Handler = (_env, { origin }) =>

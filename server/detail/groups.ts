@@ -1,0 +1,106 @@
+// Joining another member's group: the group receipt a landing page loads, and the join itself.
+import { viewerOf } from '../activities/model'
+import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
+import type { MemberEntry } from '../core/members'
+import { memberById, type Store } from '../core/store'
+import { fail, ok, type Handler, type MemberHandler } from '../core/types'
+import { GROUP_ACTIVITIES, REAL_NAME_TEXT, type GroupActivity, type SeedGroup } from './groupSeed'
+
+declare module '../core/store' {
+  interface Store {
+    joinGroups: SeedGroup[]
+  }
+}
+
+const DISPATCHED = 2
+const ENDED = '活动已结束'
+/** The merchant's name, address and phone: for the group's own members only. */
+const MEMBERS_ONLY = new Set(['MName', 'Adress', 'Phone'])
+
+const picture = (origin: string, path: string) => (/^https?:/.test(path) ? path : `${origin}/img/${path}`)
+
+function findGroup(store: Store, id: string): SeedGroup | undefined {
+  return store.joinGroups.find((g) => g.ID === id)
+}
+
+function taskinfo(activity: GroupActivity, origin: string, inGroup: boolean): Record<string, unknown> {
+  const { logos, ...record } = activity
+  const shown = Object.entries(record).filter(([key]) => inGroup || !MEMBERS_ONLY.has(key))
+  return { ...Object.fromEntries(shown), Logos: logos.map((l) => picture(origin, `Annexes/logo/${l}`)) }
+}
+
+function receiptOf(store: Store, g: SeedGroup, origin: string, viewer: MemberEntry | undefined) {
+  const activity = GROUP_ACTIVITIES[g.activity]!
+  const own = viewer && g.joined.find((j) => j.member === viewer.ID)
+  return {
+    regiment: {
+      JoinPeople: g.joined.length,
+      SumPeople: g.SumPeople,
+      IsGiveUp: g.dispatched ? DISPATCHED : 0,
+      SponsorID: g.sponsor,
+    },
+    taskinfo: taskinfo(activity, origin, !!own),
+    cate: { CategoryShow: activity.CategoryShow, AttestationType: 1, Link: '' },
+    members: g.joined.map(({ member }) => {
+      const m = memberById(store, member)
+      return {
+        ID: member,
+        Nickname: m?.profile.Nickname ?? '',
+        Headimgurl: picture(origin, m?.profile.Headimgurl ?? ''),
+      }
+    }),
+    memberinfo: own ? { ID: `${g.ID}-${own.member}`, State: own.State, Reward: activity.MerberCoin } : null,
+    receive: {
+      ID: g.ID,
+      TaskID: activity.Id,
+      State: 1,
+      OrderState: 1,
+      Receivedate: g.Receivedate,
+      Createdate: g.Createdate,
+    },
+    needStar: g.needStar,
+    DYCommission: 0,
+    BusinessHours: '10:00-22:00',
+    OfficeHours: null,
+    Introduction: null,
+  }
+}
+
+/** Visitors see the group too; a member may only ask as himself. */
+export const getJoinInfo: Handler = (env, { store, origin }) => {
+  const fields = fieldsOf(env.data)
+  const viewer = viewerOf(env, store)
+  if (viewer.kind === 'expired') return fail('登录信息已过期')
+  const member = viewer.kind === 'member' ? viewer.member : undefined
+  if (member && othersId(fields, 'userid', member.ID)) return fail(NOT_YOU)
+  const g = findGroup(store, textOf(fields, 'id'))
+  return g ? ok(receiptOf(store, g, origin, member)) : fail(ENDED)
+}
+
+const STAR_COST = 1
+
+/** Takes one star, gifted ones first; false when the member has none. */
+function spendStar(member: MemberEntry): boolean {
+  const d = member.detail
+  const free = d.FreeStarNum ?? 0
+  const paid = d.PayStarNum ?? 0
+  if (free + paid < STAR_COST) return false
+  if (free >= STAR_COST) d.FreeStarNum = free - STAR_COST
+  else d.PayStarNum = paid - STAR_COST
+  return true
+}
+
+export const comfireJoin: MemberHandler = (env, { store, member }) => {
+  const fields = fieldsOf(env.data)
+  if (othersId(fields, 'userid', member.ID)) return fail(NOT_YOU)
+  const g = findGroup(store, textOf(fields, 'id'))
+  if (!g) return fail(ENDED)
+  if (textOf(fields, 'taskid') !== g.activity) return fail('活动信息有误，请刷新后重试')
+  if (g.realNameText) return ok(null, REAL_NAME_TEXT)
+  if (g.joined.some((j) => j.member === member.ID)) return fail('你已参加该拼团')
+  if (g.dispatched) return fail('该团已派单，无法参团')
+  if (g.joined.length >= g.SumPeople) return fail('该团人数已满')
+  if (g.needStar > 0 && !spendStar(member)) return fail('你的Tandri星不足，是否前往兑换？', 1207)
+  g.joined.push({ member: member.ID, State: 1 })
+  return ok(null, '参团成功，可在我的拼团活动中查看')
+}
