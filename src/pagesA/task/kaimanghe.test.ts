@@ -1,14 +1,31 @@
 import { describe, expect, it } from 'vitest'
 import type { GroupFacts } from '@/common/received/group'
+import { parseUrl } from '@/shell/query'
 import {
+  groupShareCard,
   invitationCode,
+  joinPayload,
   joinButton,
   joinOutcome,
   nextFlags,
   REAL_NAME_TEXT,
   type GroupFlags,
+  type JoinedActivity,
   type JoinOutcome,
 } from './kaimanghe'
+
+const ACTIVITY: JoinedActivity = {
+  Id: '3101',
+  Name: '餐饮',
+  CategoryName: '到店探店',
+  Title: '江景&四人餐',
+  PlanType: 1,
+  HangYe: '1',
+  Cate: 1,
+  MId: '50011',
+  CateFatherId: 1,
+  Instruction: '到店前一天预约',
+}
 
 const NONE: GroupFlags = { IsGiveUp: 0, istuan: 0, istuanz: 0 }
 const ALL: GroupFacts = { full: true, dispatched: true, leader: true }
@@ -70,5 +87,40 @@ describe('the join button and the invitation code', () => {
     [undefined, null],
   ])('shareid %j is kept as %j', (shareid, kept) => {
     expect(invitationCode(shareid)).toBe(kept)
+  })
+})
+
+describe('what the page sends and shares', () => {
+  it('joins with the ten fields in order', () => {
+    const payload = joinPayload({
+      activity: ACTIVITY,
+      rwid: '9001',
+      memberId: '10001',
+      Receivedate: '2025-06-20',
+      NeedStar: 1,
+    })
+    expect(Object.entries(payload)).toEqual([
+      ['taskid', '3101'],
+      ['id', '9001'],
+      ['userid', '10001'],
+      ['PlanType', 1],
+      ['HangYe', '1'],
+      ['Cate', 1],
+      ['MId', '50011'],
+      ['receivedate', '2025-06-20'],
+      ['CateFather', 1],
+      ['needStar', 1],
+    ])
+  })
+
+  it('shares the group without the invitation marks', () => {
+    const card = groupShareCard('9001', ACTIVITY, 'Annexes/task/a.jpg')
+    expect(card.title).toBe('餐饮-到店探店-江景&四人餐')
+    expect(parseUrl(card.path!)).toMatchObject({
+      path: 'pagesA/task/kaimanghe',
+      query: { rwid: '9001', taskid: '3101', pintuanState: '0', showAll: 'true' },
+    })
+    expect(card.path).not.toMatch(/sharema|shareid/)
+    expect(card.imageUrl).toMatch(/\/img\/Annexes\/task\/a\.jpg$/)
   })
 })

@@ -1,6 +1,10 @@
 // The group-join landing page's rules: where back leads, which join button shows, how the flags
 // follow the loads, what a join sends and how its reply is read.
+import { routeUrl, type ShareCard } from '@/shell'
+import { imageAddress } from '@/common/activity'
 import type { GroupFacts } from '@/common/received/group'
+import { shareResultToast } from '@/common/share'
+import { groupTitle, type GroupTitled } from '@/common/shareCode'
 import { ReplyCode, type ReplyEnvelope } from '@/types'
 
 /** The server's real-name text, which leads to the real-name page whatever the code. */
@@ -57,5 +61,58 @@ export function joinOutcome(reply: ReplyEnvelope): JoinOutcome {
       return 'profile'
     default:
       return 'refused'
+  }
+}
+
+/** What a join sends of the activity. */
+export interface JoinedActivity extends GroupTitled {
+  Id: string
+  PlanType: number | null
+  HangYe: string
+  Cate: number | null
+  MId: string
+  CateFatherId: number | null
+  Title: string
+  Instruction: string
+}
+
+export interface JoinFacts {
+  activity: JoinedActivity
+  rwid: string
+  memberId: string
+  Receivedate: string
+  NeedStar: number
+}
+
+/** The join's ten fields in the order the server reads them. */
+export function joinPayload(f: JoinFacts): Record<string, unknown> {
+  const a = f.activity
+  return {
+    taskid: a.Id,
+    id: f.rwid,
+    userid: f.memberId,
+    PlanType: a.PlanType,
+    HangYe: a.HangYe,
+    Cate: a.Cate,
+    MId: a.MId,
+    receivedate: f.Receivedate,
+    CateFather: a.CateFatherId,
+    needStar: f.NeedStar,
+  }
+}
+
+/** The page's own card: no `sharema`, no `shareid`. */
+export function groupShareCard(
+  rwid: string,
+  activity: JoinedActivity,
+  firstPicture: string | undefined,
+): ShareCard {
+  return {
+    title: groupTitle(activity),
+    path: routeUrl('/pagesA/task/kaimanghe', { rwid, taskid: activity.Id, pintuanState: 0, showAll: true }),
+    imageUrl: firstPicture ? imageAddress(firstPicture) : '',
+    desc: activity.Title,
+    content: activity.Instruction,
+    onResult: shareResultToast,
   }
 }
