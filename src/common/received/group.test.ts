@@ -48,6 +48,8 @@ describe('readGroupReceipt', () => {
     })
     expect(reply).toEqual({
       regiment: null,
+      taskinfo: null,
+      cate: { CategoryShow: '', AttestationType: 0, Link: '' },
       needStar: 1,
       members: [
         { Headimgurl: 'https://a.example/x.png' },

@@ -1,6 +1,12 @@
 // The group receipt of `usertask/getjoininfo`: the group, the members, the signed-in member's place in
 // it and the leader's receipt, and the three facts pages derive from them.
-import { imageAddress } from '@/common/activity'
+import {
+  imageAddress,
+  readActivityRecord,
+  readCategoryRecord,
+  type ActivityRecord,
+  type CategoryRecord,
+} from '@/common/activity'
 import { asList, asNumberOrNull, asRecord, asText, isRecord } from '@/common/reply'
 
 export interface GroupRecord {
@@ -28,6 +34,8 @@ export interface GroupReceiptRecord {
 
 export interface GroupReceipt {
   regiment: GroupRecord | null
+  taskinfo: ActivityRecord | null
+  cate: CategoryRecord
   members: GroupMember[]
   memberinfo: JoinmentRecord | null
   receive: GroupReceiptRecord | null
@@ -68,6 +76,8 @@ export function readGroupReceipt(data: unknown): GroupReceipt {
   const receive = recordOrNull(d.receive)
   return {
     regiment: readRegiment(d.regiment),
+    taskinfo: isRecord(d.taskinfo) ? readActivityRecord(d.taskinfo) : null,
+    cate: readCategoryRecord(d.cate),
     members: asList(d.members).map((m) => ({ Headimgurl: pictureAddress(asRecord(m).Headimgurl) })),
     memberinfo: memberinfo && { State: asNumberOrNull(memberinfo.State) },
     receive: receive && { Receivedate: asText(receive.Receivedate) },

@@ -90,6 +90,15 @@ describe('RecordPictures', () => {
   })
 
   it.each([
+    [1, 1, 1],
+    [2, 1, 0],
+    [2, 2, 2],
+  ])('with dots from %i pictures, %i picture(s) draw %i dots', (dotsFrom, count, dots) => {
+    const { wrapper } = picturesInPage({ pictures: PICS.slice(0, count), dotsFrom })
+    expect(wrapper.findAll('[data-testid="record-dot"]')).toHaveLength(dots)
+  })
+
+  it.each([
     [0, 'is-off'],
     [1, 'is-on'],
     [null, null],
@@ -118,6 +127,14 @@ describe('RecordHead and RecordTitle', () => {
     [{ IsTakeOut: 1, Cate: 40 }, []],
   ])('head tags of %o', (fields, expected) => {
     expect(tags(fields)).toEqual(expected)
+  })
+
+  it("takes the page's own take-out rule when it gives one", () => {
+    const head = (takeOut: boolean) =>
+      mount(RecordHead, {
+        props: { heading: '餐饮 - 外卖', record: record({ IsTakeOut: 1, Cate: 40 }), takeOut },
+      }).findAll('[data-testid="record-head-tag"]')
+    expect([head(true).length, head(false).length]).toEqual([1, 0])
   })
 
   it('draws no head line without a heading, and only picture addresses as logos', () => {
@@ -160,6 +177,14 @@ describe('RecordHead and RecordTitle', () => {
       expect(writeText).toHaveBeenCalledWith('<b>湘菜</b>双人餐')
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '内容已复制' }))
     })
+
+    it('copies nothing where the page turns copying off', async () => {
+      await mount(RecordTitle, { props: { record: record({ Title: '双人餐' }), copyable: false } }).trigger(
+        'click',
+      )
+      await flushPromises()
+      expect(writeText).not.toHaveBeenCalled()
+    })
   })
 })
 
@@ -179,6 +204,23 @@ describe('RecordRows and RecordPlatforms', () => {
     expect(rows.findAll('[data-testid="record-switch"]')).toHaveLength(1)
     await rows.find('[data-testid="record-switch"]').trigger('click')
     expect(rows.emitted('switch')).toEqual([['kind']])
+  })
+
+  it("puts the page's control after the value of the row it is given for", () => {
+    const rows = mount(RecordRows, {
+      props: {
+        rows: [
+          { key: 'topic', label: '微博话题：', value: '#探店#' },
+          { key: 'days', label: '审核期限：' },
+        ],
+      },
+      slots: {
+        action: ({ row }: { row: { key: string } }) =>
+          row.key === 'topic' ? h('button', '点击复制内容') : [],
+      },
+    })
+    expect(rows.find('[data-row="topic"] button').text()).toBe('点击复制内容')
+    expect(rows.find('[data-row="days"] button').exists()).toBe(false)
   })
 
   it('labels each platform by the page rule, with its logo when it has one', async () => {
@@ -215,5 +257,12 @@ describe('RecordBar', () => {
         .find('[data-testid="record-share"]')
         .exists(),
     ).toBe(false)
+  })
+
+  it('offers the give-up item in place of the share code where the page asks', async () => {
+    const bar = mount(RecordBar, { props: { share: false, giveUp: true } })
+    expect(bar.findAll('.record-bar__item').map((b) => b.text())).toEqual(['放弃活动', '客服咨询'])
+    await bar.find('[data-testid="record-give-up"]').trigger('click')
+    expect(bar.emitted('giveUp')).toEqual([[]])
   })
 })
