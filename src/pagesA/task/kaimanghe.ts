@@ -1,11 +1,16 @@
 // The group-join landing page's rules: where back leads, which join button shows, how the flags
 // follow the loads, what a join sends and how its reply is read.
 import { routeUrl, type ShareCard } from '@/shell'
-import { imageAddress } from '@/common/activity'
+import { BlockKey, hasBlock, imageAddress, type ActivityRecord, type CategoryRecord } from '@/common/activity'
 import type { GroupFacts } from '@/common/received/group'
 import { shareResultToast } from '@/common/share'
-import { groupTitle, type GroupTitled } from '@/common/shareCode'
+import { groupTitle } from '@/common/shareCode'
+import type { RecordFact, RecordRow } from '@/components/activity-record'
 import { ReplyCode, type ReplyEnvelope } from '@/types'
+
+/** The star confirmation, as the receive flow words it. */
+export const STAR_CONFIRM_TEXT =
+  '请在活动有效期内体验，逾期活动将自动放弃且Tandri星不予退还，请仔细考虑是否领取哦~'
 
 /** The server's real-name text, which leads to the real-name page whatever the code. */
 export const REAL_NAME_TEXT = '你尚未进行实名认证，请填写个人真实信息后再参团'
@@ -64,17 +69,20 @@ export function joinOutcome(reply: ReplyEnvelope): JoinOutcome {
   }
 }
 
-/** What a join sends of the activity. */
-export interface JoinedActivity extends GroupTitled {
-  Id: string
-  PlanType: number | null
-  HangYe: string
-  Cate: number | null
-  MId: string
-  CateFatherId: number | null
-  Title: string
-  Instruction: string
-}
+/** What a join sends and the share card shows of the activity. */
+export type JoinedActivity = Pick<
+  ActivityRecord,
+  | 'Id'
+  | 'Name'
+  | 'CategoryName'
+  | 'Title'
+  | 'PlanType'
+  | 'HangYe'
+  | 'Cate'
+  | 'MId'
+  | 'CateFatherId'
+  | 'Instruction'
+>
 
 export interface JoinFacts {
   activity: JoinedActivity
@@ -115,4 +123,76 @@ export function groupShareCard(
     content: activity.Instruction,
     onResult: shareResultToast,
   }
+}
+
+/** Kinds bound to a place, which show no copies left. */
+const PLACE_KINDS: readonly number[] = [1, 2, 3]
+
+export function groupFactRow(r: ActivityRecord): RecordFact[] {
+  const facts: RecordFact[] = []
+  if (r.City) facts.push({ label: '城市', value: r.CityName || r.City })
+  facts.push({ label: '商圈', value: r.AreaBusiness })
+  if (!PLACE_KINDS.includes(r.CateFatherId))
+    facts.push({ label: '剩余', value: `${r.Count ? r.Count - r.Recipients : ''}份` })
+  return facts
+}
+
+/** A row's own control: a copy button (small: "复制" over "内容") or the dial text. */
+export type RowAction = { kind: 'copy'; small: boolean; data: string } | { kind: 'call'; phone: string }
+
+export interface GroupRow extends RecordRow {
+  action?: RowAction
+}
+
+export interface RowFacts {
+  record: ActivityRecord
+  category: CategoryRecord
+  flags: GroupFlags
+  /** the member is in the group */
+  joined: boolean
+}
+
+const copyRow = (key: string, label: string, value: string, data: string, small: boolean): GroupRow => ({
+  key,
+  label,
+  value,
+  action: { kind: 'copy', small, data },
+})
+
+/**
+ * The rows under the facts. The merchant of a dispatched group is only for its members: anyone else
+ * with the link reads "请领取活动后查看".
+ */
+export function groupRows({ record: r, category, flags, joined }: RowFacts): GroupRow[] {
+  const has = (key: BlockKey) => hasBlock(category, key)
+  const dispatched = flags.istuan === 1
+  const rows: GroupRow[] = []
+  if (has(BlockKey.Contents)) {
+    if (!r.TaskCreation) rows.push({ key: 'Contents', label: '活动说明：', value: r.Contents })
+    else
+      rows.push(
+        { key: 'TaskProject', label: '体验项目：', value: r.TaskProject?.Content ?? '' },
+        { key: 'TaskCreation', label: '创作建议：', value: r.TaskCreation.Content },
+      )
+  }
+  if (has(BlockKey.Topic)) rows.push(copyRow('Topic', '微博话题：', r.Topic, r.Topic, false))
+  if (has(BlockKey.Link)) rows.push({ key: 'Link', label: '链接地址：', hidden: true })
+  if (dispatched && has(BlockKey.MName))
+    rows.push(
+      joined
+        ? copyRow('MName', '活动商家：', '****', r.MName, true)
+        : { key: 'MName', label: '活动商家：', hidden: true },
+    )
+  if (dispatched && has(BlockKey.Adress))
+    rows.push(
+      joined
+        ? copyRow('Adress', '活动地址：', r.Adress, r.Adress, true)
+        : { key: 'Adress', label: '活动地址：', hidden: true },
+    )
+  if (dispatched && flags.IsGiveUp === 2 && flags.istuanz === 1 && has(BlockKey.Phone))
+    rows.push({ key: 'Phone', label: '预约电话：', action: { kind: 'call', phone: r.Phone } })
+  rows.push({ key: 'Days', label: '审核期限：', value: `${r.Days}天内提交审核` })
+  if (has(BlockKey.Answer)) rows.push({ key: 'Answer', label: '文案方向：', value: r.Answer })
+  rows.push({ key: 'Instruction', label: '操作说明：', value: r.Instruction })
+  return rows
 }
