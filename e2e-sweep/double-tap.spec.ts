@@ -17,6 +17,8 @@ interface DoubleTap {
   fill: Record<string, string>
   /** the first request the first tap sends (a code is checked before it is used) */
   sends: string
+  /** what the member does on the page before the taps, such as opening a sheet */
+  prepare?: (page: Page) => Promise<void>
 }
 
 const MEMBER = { 请输入手机号: '13800000001', 请输入密码: '123456ab' }
@@ -60,6 +62,14 @@ const CASES: DoubleTap[] = [
     fill: {},
     sends: 'reward/savereward',
   },
+  {
+    route: 'pagesA/task/kaimanghe',
+    query: 'rwid=9001',
+    member: true,
+    button: '确认参团',
+    fill: {},
+    sends: 'usertask/comfirejoin',
+  },
 ]
 
 async function agreeIfAsked(page: Page): Promise<void> {
@@ -83,7 +93,7 @@ async function doubleTap(page: Page, which: DoubleTap['button']): Promise<void> 
   await page.touchscreen.tap(x, y)
 }
 
-for (const { route, query, button, member, fill, sends } of CASES) {
+for (const { route, query, button, member, fill, sends, prepare } of CASES) {
   test(`${route} ${JSON.stringify(button)} tapped twice sends one request`, async ({ page, control }) => {
     const session = member ? await signInSession(page) : null
     const watcher = new Watcher(page)
@@ -91,6 +101,7 @@ for (const { route, query, button, member, fill, sends } of CASES) {
     if (session) await openWithSession(page, address, session)
     else await openConsented(page, address)
     await watcher.settle()
+    await prepare?.(page)
     for (const [placeholder, text] of Object.entries(fill))
       await topPage(page).getByPlaceholder(placeholder, { exact: true }).fill(text)
     await agreeIfAsked(page)

@@ -51,6 +51,7 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/task/tandian': { typei: '1' },
   'pagesA/task/detail': { rwid: '3001', showAll: 'true' },
   'pagesA/task/otherAdvice': { typei: '1' },
+  'pagesA/task/kaimanghe': { rwid: '9001', sharema: 'true' },
 }
 
 export function routeQuery(path: string, origin: string): Record<string, string> {
