@@ -1,10 +1,10 @@
 // The landing page of a shared group: what a member, the leader and a visitor see, and joining.
 import type { Page } from '@playwright/test'
-import { pullDown } from '../e2e-sweep/sweep'
 import {
   expect,
   openConsented,
   openSignedIn,
+  pullDown,
   signInSession,
   stored,
   test,

@@ -1,7 +1,7 @@
 // The share code that a host copies for members outside the app, and the route an invitation opens.
 // Nothing in the app reads a share code back.
 import { routeUrl } from '@/shell'
-import { asText } from './reply'
+import { asText } from '@/config/reply'
 
 /** What a share or invitation names: 1 an activity, 2 a group to join, 3 a zero-price trial. */
 export type InvitationKind = '1' | '2' | '3'

@@ -7,7 +7,7 @@ import {
   type ActivityRecord,
   type CategoryRecord,
 } from '@/common/activity'
-import { asList, asNumberOrNull, asRecord, asText, isRecord } from '@/common/reply'
+import { asList, asNumberOrNull, asRecord, asText, isRecord } from '@/config/reply'
 
 export interface GroupRecord {
   /** null when the reply gave no count */

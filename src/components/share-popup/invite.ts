@@ -1,5 +1,5 @@
 // What the share pop-up reads from the member query and sends with an invitation.
-import { asList, asRecord, asText } from '@/common/reply'
+import { asList, asRecord, asText } from '@/config/reply'
 import { invitationUrl } from '@/common/shareCode'
 
 /** One member the query found. */

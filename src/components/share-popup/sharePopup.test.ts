@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { setStorageSync, setTransport } from '@/shell'
 import { setClipboardData } from '@/shell/clipboard'
 import { hideLoading, isLoadingShown, showModal, showToast } from '@/shell/ui'
-import { StorageKey } from '@/common/keys'
+import { StorageKey } from '@/config/keys'
 import sharePopupView from './sharePopup.vue'
 import { sharePopup } from '.'
 
