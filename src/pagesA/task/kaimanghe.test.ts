@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { config, flushPromises } from '@vue/test-utils'
+import { fire } from '@/shell/page'
+import { mountPage } from '@/shell/testing'
+import { startStandIn, stopStandIn, useTestRoutes } from '@/config/testing'
+import kaimanghe from './kaimanghe.vue'
 import type { GroupFacts } from '@/common/received/group'
 import { parseUrl } from '@/shell/query'
 import {
@@ -122,5 +127,28 @@ describe('what the page sends and shares', () => {
     })
     expect(card.path).not.toMatch(/sharema|shareid/)
     expect(card.imageUrl).toMatch(/\/img\/Annexes\/task\/a\.jpg$/)
+  })
+})
+
+describe('loading the group', () => {
+  // The app's global components are not installed here.
+  config.global.stubs = { navBar: true, wxLogin: true }
+  afterEach(stopStandIn)
+
+  it('keeps one load in flight; pull-downs meanwhile load once more when it is back', async () => {
+    localStorage.clear()
+    useTestRoutes()
+    const standIn = startStandIn()
+    await standIn.control('fault', { path: 'usertask/getjoininfo', delayMs: 100 })
+    const loads = () => standIn.sent.filter((r) => r.url.pathname.endsWith('/usertask/getjoininfo')).length
+    const { entry, wrapper } = mountPage(kaimanghe, 'pagesA/task/kaimanghe', { rwid: '9001' })
+    fire(entry, 'pullDownRefresh')
+    fire(entry, 'pullDownRefresh')
+    await flushPromises()
+    expect(loads()).toBe(1)
+    await vi.waitFor(() => expect(loads()).toBe(2), { timeout: 1000 })
+    await vi.waitFor(() => expect(wrapper.text()).toContain('已有2人参与'), { timeout: 1000 })
+    await new Promise((resolve) => setTimeout(resolve, 250))
+    expect(loads()).toBe(2)
   })
 })
