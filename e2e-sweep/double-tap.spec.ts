@@ -63,6 +63,20 @@ const CASES: DoubleTap[] = [
     sends: 'reward/savereward',
   },
   {
+    route: 'pagesA/task/detail',
+    query: 'rwid=2001&showAll=true',
+    member: true,
+    button: '发送邀请记录',
+    fill: {},
+    sends: 'user/Invitation',
+    prepare: async (page) => {
+      await topPage(page).getByTestId('record-share').click()
+      await topPage(page).getByPlaceholder('请输入要邀请会员的手机号').fill('13800000022')
+      await topPage(page).getByRole('button', { name: '查询' }).click()
+      await topPage(page).getByRole('button', { name: '周小满(13800000022)' }).click()
+    },
+  },
+  {
     route: 'pagesA/task/kaimanghe',
     query: 'rwid=9001',
     member: true,
