@@ -63,8 +63,8 @@ function readRegiment(value: unknown): GroupRecord | null {
   }
 }
 
-/** A picture the page may show: a whole http(s) address or a path on the image host. */
-export function pictureAddress(value: unknown): string {
+/** An avatar the page may show: a whole http(s) address or a path on the image host; '' for none. */
+function avatarAddress(value: unknown): string {
   const text = asText(value).trim()
   return text ? imageAddress(text) : ''
 }
@@ -78,7 +78,7 @@ export function readGroupReceipt(data: unknown): GroupReceipt {
     regiment: readRegiment(d.regiment),
     taskinfo: isRecord(d.taskinfo) ? readActivityRecord(d.taskinfo) : null,
     cate: readCategoryRecord(d.cate),
-    members: asList(d.members).map((m) => ({ Headimgurl: pictureAddress(asRecord(m).Headimgurl) })),
+    members: asList(d.members).map((m) => ({ Headimgurl: avatarAddress(asRecord(m).Headimgurl) })),
     memberinfo: memberinfo && { State: asNumberOrNull(memberinfo.State) },
     receive: receive && { Receivedate: asText(receive.Receivedate) },
     needStar: asNumberOrNull(d.needStar),
