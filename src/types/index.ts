@@ -15,3 +15,4 @@ export type {
   UserInfoReplyData,
   UserProfile,
 } from './member'
+export type { MerchantServiceContact, PlatformCertifyEntry, ReceiveRequest } from './receive'

@@ -1,0 +1,62 @@
+// The body of the pre-check and the receive, and the path each kind of activity is received on.
+import { $api } from '@/config/api'
+import { STORE_VISIT_KIND } from '@/common/activity'
+import type { AreaCode, ReceiveRequest } from '@/types'
+
+/** The fields of the shown activity that receiving reads. */
+export interface ReceiveActivity {
+  Id: string
+  Type: number
+  MId: string
+  Cate: number
+  CateFatherId: number
+  PlanType: number
+  HangYe: string
+  MerberPhone: string
+  NeedStar: number
+}
+
+export interface ReceiveContext {
+  /** the member's `ID` */
+  userid: string | number | undefined
+  /** a visit date the member chose; '' when none */
+  activedata: string
+  /** the page's star need */
+  starNeed: number
+  /** the located city's code, null while none is known */
+  cityId: AreaCode | null
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The phone's local date, so a member receiving just after midnight sends the day he sees. */
+export function localDate(at: Date): string {
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
+}
+
+export function receiveRequest(record: ReceiveActivity, ctx: ReceiveContext, today: Date): ReceiveRequest {
+  return {
+    taskid: record.Id,
+    userid: ctx.userid,
+    receivedate: ctx.activedata || localDate(today),
+    type: record.Type,
+    MId: record.MId,
+    Cate: record.Cate,
+    CateFather: record.CateFatherId,
+    PlanType: record.PlanType,
+    HangYe: record.HangYe,
+    MemberPhone: record.MerberPhone,
+    needStar: ctx.starNeed > 0 || record.NeedStar > 0 ? 1 : 0,
+    buzu: true,
+    abandonReasonId: ctx.cityId ?? null,
+  }
+}
+
+export const QUESTIONNAIRE_KIND = 14
+export const PERSONAL_INFO_KIND = 40
+
+export function receivePath(kind: number): string {
+  if (kind === STORE_VISIT_KIND) return $api.receiveAssJoinTaskUrl
+  if (kind === QUESTIONNAIRE_KIND) return $api.questionnaireAddmytaskUrl
+  return $api.receiveAssTaskUrl
+}
