@@ -26,7 +26,8 @@ export interface ReceiveButton {
 
 export function receiveButton({ IsGo, Select, starNeed, record }: ReceiveButtonState): ReceiveButton {
   const signUp = Select === 1
-  if (IsGo === 1) return { label: signUp ? '已报名' : '已体验', star: false, held: false, tap: { kind: 'none' } }
+  if (IsGo === 1)
+    return { label: signUp ? '已报名' : '已体验', star: false, held: false, tap: { kind: 'none' } }
   if (record.Cate === BUSINESS_SIGN_UP_CATE) {
     const url = routeUrl('/pagesC/ShangWu/ShangWu', { Id: record.Id })
     return { label: '我要报名', star: false, held: false, tap: { kind: 'open', url } }

@@ -74,7 +74,13 @@ export function receiveReplyStep(reply: ReplyEnvelope, stage: ReceiveStage, reco
     case ReplyCode.realNameRequired:
       return { kind: 'modal', content: info, confirmText: '去实名', target: '/pagesA/ShiMing' }
     case ReplyCode.makeUpPending:
-      return { kind: 'modal', content: MAKE_UP_TEXT, confirmText: '去补交', cancelText: '取消', target: MAKE_UP_HUB }
+      return {
+        kind: 'modal',
+        content: MAKE_UP_TEXT,
+        confirmText: '去补交',
+        cancelText: '取消',
+        target: MAKE_UP_HUB,
+      }
     case ReplyCode.faceRequired:
       if (stage === 'precheck') {
         return {
