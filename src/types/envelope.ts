@@ -30,6 +30,8 @@ export const ReplyCode = {
   starOff: 110,
   merchantContact: 233,
   switchOn: 400,
+  /** the same code from the certification form: a link that is not the member's home page */
+  linkRefused: 400,
   unauthorized: 401,
   cacheSignedOut: 410,
   noPhoneBound: 1111,
