@@ -3,7 +3,8 @@ import { defineComponent, h } from 'vue'
 import { createServerApp } from '../../server/core/app'
 import { configureNavigation, getCurrentPages, resetNavigation } from '@/shell/navigation'
 import type { PageRoute } from '@/shell/page'
-import { setTransport } from '@/shell'
+import { setStorageSync, setTransport } from '@/shell'
+import { $http } from './request'
 
 export interface SentRequest {
   method: string
@@ -56,6 +57,14 @@ export function startStandIn(): StandIn {
     },
     reshape: (path, edit) => void edits.set(path, edit),
   }
+}
+
+/** Signs a seeded member in through the stand-in and stores his session, as the sign-in pages do. */
+export async function signInStandIn(mobile = '13800000001', password = '123456ab'): Promise<void> {
+  const res = await $http.post('user/loginbymobile', { mobile, password, type: 2 })
+  const reply = res.data.data as { baseinfo: { token: string }; userinfo: Record<string, unknown> }
+  setStorageSync('token', reply.baseinfo.token)
+  setStorageSync('vtqMemberstate', reply.userinfo)
 }
 
 /** A transport that answers every request with one reply body and keeps what was sent. */
