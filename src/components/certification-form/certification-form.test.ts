@@ -31,7 +31,7 @@ const platforms = (): PlatformCertifyEntry[] => [
 ] // prettier-ignore
 
 function open(props: Record<string, unknown> = {}) {
-  return mount(certificationForm, { props: { isPopUp_0: true, Notplantype: platforms(), ...props } })
+  return mount(certificationForm, { props: { stage: 'form' as const, entries: platforms(), ...props } })
 }
 
 async function submitWith(reply: unknown, props: Record<string, unknown> = {}) {
@@ -74,25 +74,23 @@ describe('the certification form', () => {
     ])
   })
 
-  it.each([
-    ['200 passes', { code: 200, info: 'ok' }, {}, ['update:isPopUp_1']],
-    ['400 keeps the form under its text', { code: 400, info: '链接有误' }, {}, []],
-    ['the home-page text keeps the form', { code: 500, info: '需要复制自己主页的链接' }, {}, []],
-    ['another code waits for review', { code: 500, info: '已提交' }, {}, ['update:isPopUp_2']],
+  it.each<[string, { code: number; info: string }, Record<string, unknown>, string | null]>([
+    ['200 passes', { code: 200, info: 'ok' }, {}, 'passed'],
+    ['400 keeps the form under its text', { code: 400, info: '链接有误' }, {}, null],
+    ['the home-page text keeps the form', { code: 500, info: '需要复制自己主页的链接' }, {}, null],
+    ['another code waits for review', { code: 500, info: '已提交' }, {}, 'pending'],
     [
       '400 on the multi-copy page waits for review',
       { code: 400, info: '链接有误' },
       { keepFormOn400: false },
-      ['update:isPopUp_2'],
+      'pending',
     ],
-  ])('%s', async (_, reply, props, opened) => {
+  ])('%s', async (_, reply, props, next) => {
     const { wrapper } = await submitWith({ ...reply, data: null }, props)
-    const events = Object.keys(wrapper.emitted()).filter((e) => e.startsWith('update:'))
-    if (opened.length) {
-      expect(wrapper.emitted('update:isPopUp_0')).toEqual([[false]])
-      expect(events.filter((e) => e !== 'update:isPopUp_0')).toEqual(opened)
+    if (next) {
+      expect(wrapper.emitted('update:stage')).toEqual([[next]])
     } else {
-      expect(events).toEqual([])
+      expect(wrapper.emitted('update:stage')).toBeUndefined()
       expect(showModal).toHaveBeenCalledWith(
         expect.objectContaining({
           title: '提示',
@@ -115,7 +113,7 @@ describe('the certification form', () => {
     await flushPromises()
     expect(toasts()).toContain('网络异常,请重试！')
     expect(button.attributes('disabled')).toBeUndefined()
-    expect(wrapper.emitted('update:isPopUp_0')).toBeUndefined()
+    expect(wrapper.emitted('update:stage')).toBeUndefined()
   })
 
   it('sends once for two taps', async () => {
@@ -128,14 +126,14 @@ describe('the certification form', () => {
   })
 
   it('the result pop-ups report their buttons', async () => {
-    const passed = mount(certificationForm, { props: { isPopUp_1: true } })
+    const passed = mount(certificationForm, { props: { stage: 'passed' } })
     await passed.get('button.pop-box__primary').trigger('click')
     await passed.findAll('button')[1]!.trigger('click')
     expect(passed.emitted('receive')).toEqual([[]])
-    expect(passed.emitted('update:isPopUp_1')).toEqual([[false]])
-    const pending = mount(certificationForm, { props: { isPopUp_2: true } })
+    expect(passed.emitted('update:stage')).toEqual([[null]])
+    const pending = mount(certificationForm, { props: { stage: 'pending' } })
     expect(pending.findAll('em').map((e) => e.text())).toEqual(['消息界面', '首页', '“达人认证”'])
     await pending.get('button').trigger('click')
-    expect(pending.emitted('update:isPopUp_2')).toEqual([[false]])
+    expect(pending.emitted('update:stage')).toEqual([[null]])
   })
 })

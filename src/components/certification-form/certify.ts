@@ -4,14 +4,14 @@ import { ReplyCode, type PlatformCertifyEntry, type ReplyEnvelope } from '@/type
 /** The server's text for a link that is not the member's own home page. */
 export const HOME_PAGE_LINK_TEXT = '需要复制自己主页的链接'
 
-/** passed: "恭喜你认证通过"; stay: the form stays open under the reply's text; pending: "认证审核中~" */
-export type CertifyOutcome = 'passed' | 'stay' | 'pending'
+/** form: the links to type; passed: "恭喜你认证通过"; pending: "认证审核中~" */
+export type CertifyStage = 'form' | 'passed' | 'pending'
 
-export function certifyOutcome(reply: ReplyEnvelope, keepFormOn400: boolean): CertifyOutcome {
+/** What a reply to the form leads to; 'form' keeps it open under the reply's text. */
+export function certifyOutcome(reply: ReplyEnvelope, keepFormOn400: boolean): CertifyStage {
   if (reply.code === ReplyCode.success) return 'passed'
-  if ((keepFormOn400 && reply.code === ReplyCode.linkRefused) || reply.info === HOME_PAGE_LINK_TEXT)
-    return 'stay'
-  return 'pending'
+  const refused = keepFormOn400 && reply.code === ReplyCode.linkRefused
+  return refused || reply.info === HOME_PAGE_LINK_TEXT ? 'form' : 'pending'
 }
 
 /** The links are sent all the same: the server decides what an empty one means. */

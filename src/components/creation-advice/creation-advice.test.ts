@@ -3,12 +3,11 @@ import { mount } from '@vue/test-utils'
 import creationAdvice from './creation-advice.vue'
 
 type Props = InstanceType<typeof creationAdvice>['$props']
-const open = (props: Props) =>
-  mount(creationAdvice, { props: { CzShow: true, content: '到店拍照\n发布笔记', ...props } })
+const open = (props: Props) => mount(creationAdvice, { props: { content: '到店拍照\n发布笔记', ...props } })
 
 describe('the creation advice', () => {
   it('shows the server texts as text with their line breaks, the topics only when set', () => {
-    const withTopics = open({ Introduction: '#夏日美食 <b>x</b>' })
+    const withTopics = open({ topics: '#夏日美食 <b>x</b>' })
     expect(withTopics.get('[data-testid="advice-topics"]').text()).toBe('#夏日美食 <b>x</b>')
     expect(withTopics.get('[data-testid="advice-content"]').element.textContent).toBe('到店拍照\n发布笔记')
     expect(withTopics.find('b').exists()).toBe(false)
@@ -18,8 +17,8 @@ describe('the creation advice', () => {
   it.each([
     [3, '(3s)', []],
     [0, '领取活动', [[]]],
-  ])('with %i seconds left the left button reads %s', async (CzNum, label, receives) => {
-    const wrapper = open({ CzNum })
+  ])('with %i seconds left the left button reads %s', async (count, label, receives) => {
+    const wrapper = open({ count })
     const left = wrapper.get('.pop-box__primary')
     expect(left.text()).toBe(label)
     await left.trigger('click')

@@ -60,7 +60,7 @@ describe('the merchant contact', () => {
   it('previews the picture on its tap and closes on any other', async () => {
     const pic = 'https://img.test/kefu.png'
     const wrapper = mount(merchantContactView, {
-      props: { isweishow: true, kfwx: { WeChatPic: pic, WeChat: '', Phone: '' } },
+      props: { kfwx: { WeChatPic: pic, WeChat: '', Phone: '' } },
     })
     await wrapper.get('img').trigger('click')
     expect(previewImage).toHaveBeenCalledWith({ urls: [pic] })
@@ -71,7 +71,7 @@ describe('the merchant contact', () => {
 
   it('draws no picture from an address that is not a web or image-host one', () => {
     const wrapper = mount(merchantContactView, {
-      props: { isweishow: true, kfwx: { WeChatPic: 'javascript:alert(1)', WeChat: '', Phone: '' } },
+      props: { kfwx: { WeChatPic: 'javascript:alert(1)', WeChat: '', Phone: '' } },
     })
     expect(wrapper.find('img').exists()).toBe(false)
   })

@@ -1,0 +1,277 @@
+// The receive flow of a detail page: sign-in and region, the server's pre-check, the creation advice
+// and the star confirmation, the receive, and what every reply opens. The page shows the overlays of
+// `state` (the receive-overlays component) and calls `newlq` from its receive button.
+import { reactive, toRef } from 'vue'
+import { hideLoading, routeUrl, showLoading, showModal } from '@/shell'
+import { $api } from '@/config/api'
+import { $http } from '@/config/request'
+import { $util } from '@/config/util'
+import { STORE_VISIT_KIND } from '@/common/activity'
+import { hasToken } from '@/common/envelope'
+import { getstate, islogin } from '@/common/helper'
+import { NETWORK_FAILURE_TEXT } from '@/common/reply'
+import { useSecondsCountdown } from '@/common/useSecondsCountdown'
+import type { CertifyStage } from '@/components/certification-form/certify'
+import { merchantContact } from '@/components/merchant-contact/contact'
+import {
+  ReplyCode,
+  type MerchantServiceContact,
+  type PlatformCertifyEntry,
+  type ReplyEnvelope,
+} from '@/types'
+import { regionTest, type LocatedCity, type RegionRecord } from './region'
+import { handleReceiveReply, type ReceiveReplyHost, type ReceiveStage, type ReplyRecord } from './replies'
+import { PERSONAL_INFO_KIND, receivePath, receiveRequest, type ReceiveActivity } from './request'
+
+export type ReceiveRecord = ReceiveActivity &
+  RegionRecord &
+  ReplyRecord & { IsGet: number; TaskCreation: { Content: string } | null }
+
+export interface ReceiveFlowHost {
+  /** the shown record; its `IsGet` flips on a successful receive */
+  record(): ReceiveRecord
+  /** the page's star need */
+  starNeed(): number
+  /** 1: sign-up mode */
+  Select(): number
+  /** the category's block keys */
+  categoryShow(): string
+  located(): LocatedCity
+  /** opens the sign-in sheet */
+  showLogin(): void
+  /** a sign-up went through: the page's `IsGo` becomes 1 */
+  signedUp(): void
+}
+
+const STAR_RESTART = '重新获取'
+const ADVICE_FULL = 5
+export const HUB_AFTER_RECEIVE = '/pagesA/task/mytask?currentId=1&active=1'
+const CERTIFY_PAGE = '/pagesA/collect/darenRrenzhen'
+
+const toast = (text: string) => void $util.showToast(text)
+const notice = (content: string, confirmText = '确定') =>
+  showModal({ title: '提示', content, showCancel: false, confirmText })
+
+/** A receive id the server put in `info`, fit for a route: no separators, no blanks. */
+export function plainId(text: string): boolean {
+  return /^[^\s/?&#]+$/.test(text)
+}
+
+/** Where a successful receive goes: the received activity of a personal-information activity, else the hub. */
+export function afterReceive(kind: number, info: string): { url: string; replace: boolean } {
+  if (kind === PERSONAL_INFO_KIND && plainId(info)) {
+    return { url: routeUrl('/pagesA/task/YilinquTask', { lqid: info }), replace: false }
+  }
+  return { url: HUB_AFTER_RECEIVE, replace: true }
+}
+
+export function useReceiveFlow(host: ReceiveFlowHost) {
+  const state = reactive({
+    CzShow: false,
+    CzNum: ADVICE_FULL,
+    isShowStar: false,
+    starNum: ADVICE_FULL as number | string,
+    isPopUp: false,
+    popupLable: '',
+    certificationLogoArr: [] as string[],
+    isPopUp_0: false,
+    Notplantype: [] as PlatformCertifyEntry[],
+    isPopUp_1: false,
+    isPopUp_2: false,
+    isweishow: false,
+    kfwx: null as MerchantServiceContact['baseinfo'] | null,
+    addwechat: false,
+    /** a chosen visit date; no receive page of this flow offers the choice */
+    activedata: '',
+  })
+  // One pre-check or receive at a time: a second tap while one travels is ignored.
+  let pending = false
+
+  const advice = useSecondsCountdown(toRef(state, 'CzNum'), { end: 0 })
+  const star = useSecondsCountdown(toRef(state, 'starNum'), { end: STAR_RESTART })
+
+  const replyHost: ReceiveReplyHost = {
+    get record() {
+      return host.record()
+    },
+    openCertificationForm(entries) {
+      state.Notplantype = entries
+      flow.setCertifyStage('form')
+    },
+    openCertificationPrompt(label, logos) {
+      state.popupLable = label
+      state.certificationLogoArr = logos
+      state.isPopUp = true
+    },
+    openMerchantContact() {
+      void openContact()
+    },
+  }
+
+  function body() {
+    const ctx = {
+      userid: getstate().ID,
+      activedata: state.activedata,
+      starNeed: host.starNeed(),
+      cityId: host.located().cityId,
+    }
+    return receiveRequest(host.record(), ctx, new Date())
+  }
+
+  /** The request's reply, or null after a transport failure (already told). */
+  async function send(path: string): Promise<ReplyEnvelope | null> {
+    pending = true
+    try {
+      return (await $http.post(path, body())).data
+    } catch {
+      toast(NETWORK_FAILURE_TEXT)
+      return null
+    } finally {
+      pending = false
+    }
+  }
+
+  const refused = (reply: ReplyEnvelope, stage: ReceiveStage) => handleReceiveReply(reply, stage, replyHost)
+
+  /** Step 2: the sign-in and region tests. */
+  async function newlq(): Promise<void> {
+    if (pending) return
+    if (!islogin()) {
+      await notice('你还未登录，无法领取活动', '关闭')
+      return
+    }
+    const region = regionTest(host.record(), host.located())
+    if (region.kind !== 'pass') {
+      const { confirm } = await showModal({ title: '提示', content: region.content, confirmText: '确定' })
+      if (region.kind === 'refuse' || !confirm) return
+    }
+    await lingquData()
+  }
+
+  /** Step 3: the server's pre-check. */
+  async function lingquData(): Promise<void> {
+    if (pending) return
+    const reply = await send($api.ReceiveTaskOkUrl)
+    if (!reply) return
+    if (reply.code === ReplyCode.success) await ReceiveTaskOk()
+    else await refused(reply, 'precheck')
+  }
+
+  /** Step 4: the advice, the star confirmation and the session, in this order. */
+  async function ReceiveTaskOk(): Promise<void> {
+    const signUp = host.Select() === 1
+    if (!signUp && host.record().TaskCreation !== null) {
+      if (state.CzNum === ADVICE_FULL) {
+        state.CzShow = true
+        advice.start()
+        return
+      }
+      if (state.CzNum > 0) return toast('请阅读5s创作建议后领取')
+    }
+    state.CzShow = false
+    state.isPopUp_1 = false
+    state.isPopUp_2 = false
+    if (!signUp && host.starNeed() > 0) {
+      state.isShowStar = true
+      star.start()
+      return
+    }
+    if (!hasToken()) return host.showLogin()
+    await lqbut()
+  }
+
+  /** Step 6: the last tests before the receive. */
+  async function lqbut(): Promise<void> {
+    if (pending) return
+    const record = host.record()
+    if (record.IsGet > 0) return toast('该活动已领取')
+    void showLoading({ title: '领取中....', mask: true })
+    if (
+      record.CateFatherId !== STORE_VISIT_KIND &&
+      !state.activedata &&
+      host.categoryShow().includes('date')
+    ) {
+      // The toast takes the indicator's place.
+      return toast('请选择日期')
+    }
+    await receiveTaskData()
+  }
+
+  /** Step 7: the receive on the path of the activity's kind. */
+  async function receiveTaskData(): Promise<void> {
+    const record = host.record()
+    let reply: ReplyEnvelope | null
+    try {
+      reply = await send(receivePath(record.CateFatherId))
+    } finally {
+      hideLoading()
+    }
+    if (!reply) return
+    if (reply.code !== ReplyCode.success) return refused(reply, 'receive')
+    record.IsGet = record.IsGet === 0 ? 1 : 0
+    if (host.Select() === 1) {
+      host.signedUp()
+      await notice(reply.info)
+      return
+    }
+    await notice('领取成功~')
+    const next = afterReceive(record.CateFatherId, reply.info)
+    if (next.replace) await $util.redirectTo(next.url)
+    else await $util.navigateTo(next.url)
+  }
+
+  async function openContact(): Promise<void> {
+    const contact = await merchantContact(host.record().Id)
+    if (contact === 'service') {
+      state.addwechat = true
+    } else if (contact) {
+      state.kfwx = contact.baseinfo
+      state.isweishow = true
+    }
+  }
+
+  const flow = {
+    state,
+    newlq,
+    /** "我再看看" or the close icon of the advice: hidden, and five seconds to read again */
+    closeAdvice(): void {
+      state.CzShow = false
+      advice.reset()
+    },
+    /** the star confirmation: 1 its left button, 0 its close icon */
+    starClick(which: 0 | 1): void {
+      state.isShowStar = false
+      if (which === 0) return
+      if (typeof state.starNum === 'number' && state.starNum > 0) return toast('倒计时结束之后领取')
+      void lqbut()
+    },
+    closeStar(): void {
+      state.isShowStar = false
+    },
+    /** the certification prompt: 1 "去认证", 0 its close icon */
+    promptClick(which: 0 | 1): void {
+      state.isPopUp = false
+      if (which === 1) void $util.navigateTo(CERTIFY_PAGE)
+    },
+    /** which of the certification form and its two result pop-ups shows, if any */
+    certifyStage(): CertifyStage | null {
+      if (state.isPopUp_0) return 'form'
+      if (state.isPopUp_1) return 'passed'
+      return state.isPopUp_2 ? 'pending' : null
+    },
+    setCertifyStage(stage: CertifyStage | null): void {
+      state.isPopUp_0 = stage === 'form'
+      state.isPopUp_1 = stage === 'passed'
+      state.isPopUp_2 = stage === 'pending'
+    },
+    closeContact(): void {
+      state.isweishow = false
+    },
+    closeService(): void {
+      state.addwechat = false
+    },
+  }
+  return flow
+}
+
+export type ReceiveFlow = ReturnType<typeof useReceiveFlow>
