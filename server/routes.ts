@@ -10,6 +10,7 @@ import { home } from './home/routes'
 import { nearby } from './nearby/routes'
 import { platform } from './platform/routes'
 import { promoted } from './promoted/routes'
+import { received } from './received/routes'
 import { signin } from './signin/routes'
 import { violations } from './violations/routes'
 
@@ -23,6 +24,7 @@ export const DOMAINS: Domains = {
   nearby,
   promoted,
   discovery,
+  received,
   detail,
 }
 
