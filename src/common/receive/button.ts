@@ -1,7 +1,6 @@
 // The right-hand button of a detail page's bottom bar: its label, its look and what a tap does.
 import { routeUrl } from '@/shell'
-
-export const BUSINESS_SIGN_UP_CATE = 21
+import { ActivitySubKind, type ActivityRecord } from '@/common/activity'
 
 export interface ReceiveButtonState {
   /** 1: the member already took, or signed up for, an activity of this merchant */
@@ -10,7 +9,7 @@ export interface ReceiveButtonState {
   Select: number
   /** the page's star need */
   starNeed: number
-  record: { Id: string; Cate: number; NeedStar: number; IsGet: number }
+  record: Pick<ActivityRecord, 'Id' | 'Cate' | 'NeedStar' | 'IsGet'>
 }
 
 export type ReceiveTap = { kind: 'none' } | { kind: 'open'; url: string } | { kind: 'receive' }
@@ -28,7 +27,7 @@ export function receiveButton({ IsGo, Select, starNeed, record }: ReceiveButtonS
   const signUp = Select === 1
   if (IsGo === 1)
     return { label: signUp ? '已报名' : '已体验', star: false, held: false, tap: { kind: 'none' } }
-  if (record.Cate === BUSINESS_SIGN_UP_CATE) {
+  if (record.Cate === ActivitySubKind.businessSignUp) {
     const url = routeUrl('/pagesC/ShangWu/ShangWu', { Id: record.Id })
     return { label: '我要报名', star: false, held: false, tap: { kind: 'open', url } }
   }

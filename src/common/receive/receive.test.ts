@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showModal } from '@/shell'
-import { settings } from '@/config/settings'
 import { stopStandIn, topRoute, useTestRoutes } from '@/config/testing'
 import { ReplyCode, type ReplyEnvelope } from '@/types'
 import { receiveButton, type ReceiveButtonState } from './button'
-import { regionTest, type LocatedCity, type RegionRecord } from './region'
+import { regionTest, type RegionLocation, type RegionRecord } from './region'
 import { handleReceiveReply, receiveReplyStep, type ReceiveStage, type ReplyRecord } from './replies'
 import { receivePath, receiveRequest, type ReceiveActivity, type ReceiveContext } from './request'
 
@@ -120,9 +119,9 @@ describe('receiveButton', () => {
 })
 
 describe('regionTest', () => {
-  const changsha: LocatedCity = { cityId: '430100', cityName: '长沙市', ProvinceId: '430000' }
-  const beijing: LocatedCity = { cityId: '110100', cityName: '北京市', ProvinceId: '110000' }
-  const nowhere: LocatedCity = { cityId: null, cityName: null, ProvinceId: null }
+  const changsha: RegionLocation = { cityId: '430100', cityName: '长沙市', ProvinceId: '430000' }
+  const beijing: RegionLocation = { cityId: '110100', cityName: '北京市', ProvinceId: '110000' }
+  const nowhere: RegionLocation = { cityId: null, cityName: null, ProvinceId: null }
   const record = (over: Partial<RegionRecord>): RegionRecord => ({
     Cate: 3,
     City: '430100',
@@ -131,7 +130,7 @@ describe('regionTest', () => {
     ...over,
   })
 
-  it.each<[string, RegionRecord, LocatedCity, string, string?]>([
+  it.each<[string, RegionRecord, RegionLocation, string, string?]>([
     [
       'group visit, not located',
       record({ Cate: 1 }),
@@ -178,7 +177,7 @@ describe('regionTest', () => {
     ],
     [
       'province-bound, a null city',
-      record({ City: null, CityName: '湖南省' }),
+      record({ City: '', CityName: '湖南省' }),
       nowhere,
       'refuse',
       '本活动限制领取省份为[湖南省]，你无法领取本活动',
@@ -190,7 +189,7 @@ describe('regionTest', () => {
       'pass',
     ],
     ['a city without a province', record({ Province: '' }), beijing, 'pass'],
-    ['nationwide', record({ City: '', Province: null, CityName: '全国' }), nowhere, 'pass'],
+    ['nationwide', record({ City: '', Province: '', CityName: '全国' }), nowhere, 'pass'],
   ])('%s: %s', (_, input, located, kind, content) => {
     expect(regionTest(input, located)).toEqual(content ? { kind, content } : { kind })
   })
@@ -198,10 +197,11 @@ describe('regionTest', () => {
 
 describe('the receive reply table', () => {
   const record: ReplyRecord = {
-    Logos: ['https://img.test/a.png', 'javascript:alert(1)', 'Annexes/b.png'],
+    Logos: ['https://img.test/a.png', 'https://img.test/b.png'],
     LogoInfos: [
-      { ID: 1, Logo: 'https://img.test/note.png' },
-      { ID: 4, Logo: 'https://img.test/short.png' },
+      { ID: 1, Logo: 'https://img.test/note.png', PlanName: '微博' },
+      { ID: 4, Logo: 'https://img.test/short.png', PlanName: '抖音' },
+      { ID: 2, Logo: '', PlanName: '小红书' },
     ],
   }
   const reply = (code: number, info = '服务器说明', data: unknown = null): ReplyEnvelope => ({
@@ -224,7 +224,7 @@ describe('the receive reply table', () => {
       {
         kind: 'prompt',
         label: '服务器说明',
-        logos: ['https://img.test/a.png', `${settings.imgUrl}Annexes/b.png`],
+        logos: ['https://img.test/a.png', 'https://img.test/b.png'],
       },
     ],
     [ReplyCode.merchantContact, 'precheck', { kind: 'contact' }],
@@ -252,9 +252,9 @@ describe('the receive reply table', () => {
     expect(receiveReplyStep(reply(code), stage, record)).toEqual(step)
   })
 
-  it('20220617 shows the logos of the listed platform ids in the reply order, skipping unknown ids', () => {
+  it('20220617 shows the logos of the listed platform ids in the reply order, skipping unknown ids and empty logos', () => {
     expect(
-      receiveReplyStep(reply(ReplyCode.platformIdsRequired, '请认证', [4, '1', 9]), 'precheck', record),
+      receiveReplyStep(reply(ReplyCode.platformIdsRequired, '请认证', [4, '1', 9, 2]), 'precheck', record),
     ).toEqual({
       kind: 'prompt',
       label: '请认证',

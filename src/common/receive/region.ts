@@ -1,29 +1,17 @@
 // Whether the member's located city lets him receive a place-bound activity.
-import type { AreaCode } from '@/types'
+import { ActivitySubKind, type ActivityRecord, type LocatedCity } from '@/common/activity'
 
-export const GROUP_VISIT_CATE = 1
-
-export interface LocatedCity {
-  cityId: AreaCode | null
-  cityName: string | null
-  ProvinceId: AreaCode | null
-}
-
-export interface RegionRecord {
-  Cate: number
-  City: AreaCode | null
-  CityName: string
-  Province: AreaCode | null
-}
+export type RegionRecord = Pick<ActivityRecord, 'Cate' | 'City' | 'CityName' | 'Province'>
+export type RegionLocation = Pick<LocatedCity, 'cityId' | 'cityName' | 'ProvinceId'>
 
 /** pass: on to the pre-check; warn: "确定" goes on; refuse: both buttons only close. */
 export type RegionOutcome = { kind: 'pass' } | { kind: 'warn' | 'refuse'; content: string }
 
 const isSet = (value: string | null): value is string => value !== null && value !== ''
 
-export function regionTest(record: RegionRecord, located: LocatedCity): RegionOutcome {
+export function regionTest(record: RegionRecord, located: RegionLocation): RegionOutcome {
   const { Cate, City, CityName, Province } = record
-  if (Cate === GROUP_VISIT_CATE) {
+  if (Cate === ActivitySubKind.groupVisit) {
     // The city name of a failed lookup may arrive as the text "null".
     if (!isSet(located.cityName) || located.cityName === 'null') {
       return {

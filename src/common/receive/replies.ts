@@ -2,16 +2,13 @@
 // receive page.
 import { showModal } from '@/shell'
 import { $util } from '@/config/util'
-import { pictureAddress } from '@/common/commonImg'
+import { looseEqual, type ActivityRecord } from '@/common/activity'
 import { asList, asRecord, asText } from '@/common/reply'
 import { ReplyCode, type PlatformCertifyEntry, type ReplyEnvelope } from '@/types'
 
 export type ReceiveStage = 'precheck' | 'receive'
 
-export interface ReplyRecord {
-  Logos: string[]
-  LogoInfos: { ID: number; Logo: string }[]
-}
+export type ReplyRecord = Pick<ActivityRecord, 'Logos' | 'LogoInfos'>
 
 export type ReplyStep =
   | { kind: 'form'; entries: PlatformCertifyEntry[] }
@@ -43,13 +40,11 @@ export function readCertifyEntries(data: unknown): PlatformCertifyEntry[] {
   })
 }
 
-const shownLogos = (logos: readonly unknown[]): string[] => logos.map(pictureAddress).filter(Boolean)
-
-/** The logos of the platforms whose ids the reply lists, in the reply's order. */
+/** The logos of the platforms whose ids the reply lists, in the reply's order; unknown ids show none. */
 function logosOfIds(ids: unknown, record: ReplyRecord): string[] {
-  return shownLogos(
-    asList(ids).map((id) => record.LogoInfos.find((info) => String(info.ID) === asText(id))?.Logo),
-  )
+  return asList(ids)
+    .map((id) => record.LogoInfos.find((info) => looseEqual(info.ID, id))?.Logo ?? '')
+    .filter(Boolean)
 }
 
 export function receiveReplyStep(reply: ReplyEnvelope, stage: ReceiveStage, record: ReplyRecord): ReplyStep {
@@ -58,7 +53,7 @@ export function receiveReplyStep(reply: ReplyEnvelope, stage: ReceiveStage, reco
     case ReplyCode.platformsFirst:
       return { kind: 'form', entries: readCertifyEntries(reply.data) }
     case ReplyCode.platformRequired:
-      return { kind: 'prompt', label: info, logos: shownLogos(record.Logos) }
+      return { kind: 'prompt', label: info, logos: record.Logos }
     case ReplyCode.platformIdsRequired:
       return { kind: 'prompt', label: info, logos: logosOfIds(reply.data, record) }
     case ReplyCode.merchantContact:

@@ -1,20 +1,13 @@
 // The body of the pre-check and the receive, and the path each kind of activity is received on.
 import { $api } from '@/config/api'
-import { STORE_VISIT_KIND } from '@/common/activity'
+import { ActivityKind, type ActivityRecord } from '@/common/activity'
 import type { AreaCode, ReceiveRequest } from '@/types'
 
 /** The fields of the shown activity that receiving reads. */
-export interface ReceiveActivity {
-  Id: string
-  Type: number
-  MId: string
-  Cate: number
-  CateFatherId: number
-  PlanType: number
-  HangYe: string
-  MerberPhone: string
-  NeedStar: number
-}
+export type ReceiveActivity = Pick<
+  ActivityRecord,
+  'Id' | 'Type' | 'MId' | 'Cate' | 'CateFatherId' | 'PlanType' | 'HangYe' | 'MerberPhone' | 'NeedStar'
+>
 
 export interface ReceiveContext {
   /** the member's `ID` */
@@ -52,11 +45,8 @@ export function receiveRequest(record: ReceiveActivity, ctx: ReceiveContext, tod
   }
 }
 
-export const QUESTIONNAIRE_KIND = 14
-export const PERSONAL_INFO_KIND = 40
-
 export function receivePath(kind: number): string {
-  if (kind === STORE_VISIT_KIND) return $api.receiveAssJoinTaskUrl
-  if (kind === QUESTIONNAIRE_KIND) return $api.questionnaireAddmytaskUrl
+  if (kind === ActivityKind.storeVisit) return $api.receiveAssJoinTaskUrl
+  if (kind === ActivityKind.questionnaire) return $api.questionnaireAddmytaskUrl
   return $api.receiveAssTaskUrl
 }

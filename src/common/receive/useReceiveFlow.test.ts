@@ -4,7 +4,8 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { getCurrentPages, navigateTo, setStorageSync, setTransport } from '@/shell'
 import { isLoadingShown, showModal, showToast } from '@/shell/ui'
 import { stopStandIn, topRoute, useTestRoutes } from '@/config/testing'
-import { afterReceive, useReceiveFlow, type ReceiveFlow, type ReceiveRecord } from './useReceiveFlow'
+import { readActivityRecord, type ActivityRecord } from '@/common/activity'
+import { afterReceive, useReceiveFlow, type ReceiveFlow } from './useReceiveFlow'
 
 vi.mock('@/shell/ui', async (original) => {
   const ui = await original<typeof import('@/shell/ui')>()
@@ -35,28 +36,29 @@ function serve(table: Record<string, unknown>): Sent[] {
   return sent
 }
 
-const activity = (over: Partial<ReceiveRecord> = {}): ReceiveRecord => ({
-  Id: 'T1',
-  Type: 0,
-  MId: 'M1',
-  Cate: 3,
-  CateFatherId: 2,
-  PlanType: 1,
-  HangYe: 'H1',
-  MerberPhone: '',
-  NeedStar: 0,
-  City: '',
-  CityName: '全国',
-  Province: '',
-  Logos: [],
-  LogoInfos: [],
-  IsGet: 0,
-  TaskCreation: null,
-  ...over,
-})
+const activity = (over: Partial<ActivityRecord> = {}): ActivityRecord =>
+  readActivityRecord({
+    Id: 'T1',
+    Type: 0,
+    MId: 'M1',
+    Cate: 3,
+    CateFatherId: 2,
+    PlanType: 1,
+    HangYe: 'H1',
+    MerberPhone: '',
+    NeedStar: 0,
+    City: '',
+    CityName: '全国',
+    Province: '',
+    Logos: [],
+    LogoInfos: [],
+    IsGet: 0,
+    TaskCreation: null,
+    ...over,
+  })
 
 interface PageSetup {
-  record?: Partial<ReceiveRecord>
+  record?: Partial<ActivityRecord>
   starNeed?: number
   Select?: number
   categoryShow?: string
@@ -76,7 +78,7 @@ function page(setup: PageSetup = {}) {
           record: () => record,
           starNeed: () => setup.starNeed ?? 0,
           Select: () => setup.Select ?? 0,
-          categoryShow: () => setup.categoryShow ?? '',
+          category: () => ({ CategoryShow: setup.categoryShow ?? '' }),
           located: () => ({
             cityId: '430100',
             cityName: '长沙市',

@@ -6,7 +6,15 @@ import { hideLoading, routeUrl, showLoading, showModal } from '@/shell'
 import { $api } from '@/config/api'
 import { $http } from '@/config/request'
 import { $util } from '@/config/util'
-import { STORE_VISIT_KIND } from '@/common/activity'
+import {
+  ActivityKind,
+  BlockKey,
+  flipMark,
+  hasBlock,
+  type ActivityRecord,
+  type CategoryRecord,
+  type LocatedCity,
+} from '@/common/activity'
 import { hasToken } from '@/common/envelope'
 import { getstate, islogin } from '@/common/helper'
 import { NETWORK_FAILURE_TEXT } from '@/common/reply'
@@ -19,23 +27,18 @@ import {
   type PlatformCertifyEntry,
   type ReplyEnvelope,
 } from '@/types'
-import { regionTest, type LocatedCity, type RegionRecord } from './region'
-import { handleReceiveReply, type ReceiveReplyHost, type ReceiveStage, type ReplyRecord } from './replies'
-import { PERSONAL_INFO_KIND, receivePath, receiveRequest, type ReceiveActivity } from './request'
-
-export type ReceiveRecord = ReceiveActivity &
-  RegionRecord &
-  ReplyRecord & { IsGet: number; TaskCreation: { Content: string } | null }
+import { regionTest } from './region'
+import { handleReceiveReply, type ReceiveReplyHost, type ReceiveStage } from './replies'
+import { receivePath, receiveRequest } from './request'
 
 export interface ReceiveFlowHost {
   /** the shown record; its `IsGet` flips on a successful receive */
-  record(): ReceiveRecord
+  record(): ActivityRecord
   /** the page's star need */
   starNeed(): number
   /** 1: sign-up mode */
   Select(): number
-  /** the category's block keys */
-  categoryShow(): string
+  category(): Pick<CategoryRecord, 'CategoryShow'>
   located(): LocatedCity
   /** opens the sign-in sheet */
   showLogin(): void
@@ -59,7 +62,7 @@ export function plainId(text: string): boolean {
 
 /** Where a successful receive goes: the received activity of a personal-information activity, else the hub. */
 export function afterReceive(kind: number, info: string): { url: string; replace: boolean } {
-  if (kind === PERSONAL_INFO_KIND && plainId(info)) {
+  if (kind === ActivityKind.personalInformation && plainId(info)) {
     return { url: routeUrl('/pagesA/task/YilinquTask', { lqid: info }), replace: false }
   }
   return { url: HUB_AFTER_RECEIVE, replace: true }
@@ -186,11 +189,8 @@ export function useReceiveFlow(host: ReceiveFlowHost) {
     const record = host.record()
     if (record.IsGet > 0) return toast('该活动已领取')
     void showLoading({ title: '领取中....', mask: true })
-    if (
-      record.CateFatherId !== STORE_VISIT_KIND &&
-      !state.activedata &&
-      host.categoryShow().includes('date')
-    ) {
+    const asksDate = hasBlock(host.category(), BlockKey.date)
+    if (record.CateFatherId !== ActivityKind.storeVisit && !state.activedata && asksDate) {
       // The toast takes the indicator's place.
       return toast('请选择日期')
     }
@@ -208,7 +208,7 @@ export function useReceiveFlow(host: ReceiveFlowHost) {
     }
     if (!reply) return
     if (reply.code !== ReplyCode.success) return refused(reply, 'receive')
-    record.IsGet = record.IsGet === 0 ? 1 : 0
+    record.IsGet = flipMark(record.IsGet)
     if (host.Select() === 1) {
       host.signedUp()
       await notice(reply.info)
