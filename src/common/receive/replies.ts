@@ -3,7 +3,7 @@
 import { showModal } from '@/shell'
 import { $util } from '@/config/util'
 import { looseEqual, type ActivityRecord } from '@/common/activity'
-import { asList, asRecord, asText } from '@/common/reply'
+import { asList, asRecord, asText } from '@/config/reply'
 import { ReplyCode, type PlatformCertifyEntry, type ReplyEnvelope } from '@/types'
 
 export type ReceiveStage = 'precheck' | 'receive'

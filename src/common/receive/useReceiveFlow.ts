@@ -15,12 +15,12 @@ import {
   type CategoryRecord,
   type LocatedCity,
 } from '@/common/activity'
-import { hasToken } from '@/common/envelope'
+import { hasToken } from '@/config/envelope'
 import { getstate, islogin } from '@/common/helper'
-import { NETWORK_FAILURE_TEXT } from '@/common/reply'
+import { NETWORK_FAILURE_TEXT } from '@/config/reply'
 import { useSecondsCountdown } from '@/common/useSecondsCountdown'
-import type { CertifyStage } from '@/components/certification-form/certify'
-import { merchantContact } from '@/components/merchant-contact/contact'
+import type { CertifyStage } from './certify'
+import { merchantContact } from './contact'
 import {
   ReplyCode,
   type MerchantServiceContact,

@@ -4,7 +4,7 @@ import { setTransport } from '@/shell'
 import { previewImage } from '@/shell/media'
 import { isLoadingShown, showToast } from '@/shell/ui'
 import { signInStandIn, startStandIn, stopStandIn, useTestRoutes, type StandIn } from '@/config/testing'
-import { merchantContact } from './contact'
+import { merchantContact } from '@/common/receive/contact'
 import merchantContactView from './merchant-contact.vue'
 
 vi.mock('@/shell/ui', async (original) => {

@@ -3,9 +3,9 @@
 import { hideLoading, showLoading } from '@/shell'
 import { direct } from '@/config/request'
 import { $util } from '@/config/util'
-import { hasToken } from '@/common/envelope'
+import { hasToken } from '@/config/envelope'
 import { getstate, saveSystemCensusData } from '@/common/helper'
-import { asNumber, asRecord, asText, NETWORK_FAILURE_TEXT } from '@/common/reply'
+import { asNumber, asRecord, asText, NETWORK_FAILURE_TEXT } from '@/config/reply'
 import { ReplyCode, type MerchantServiceContact } from '@/types'
 
 const CONTACT_CENSUS = 1.5
