@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, reactive } from 'vue'
+import { defineComponent, h, reactive, ref } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { getCurrentPages, navigateTo, setStorageSync, setTransport } from '@/shell'
 import { isLoadingShown, showModal, showToast } from '@/shell/ui'
@@ -66,9 +66,10 @@ interface PageSetup {
 
 function page(setup: PageSetup = {}) {
   const record = reactive(activity(setup.record))
+  const isGo = ref(0)
   const host = {
     showLogin: vi.fn(),
-    signedUp: vi.fn(),
+    signedUp: vi.fn(() => (isGo.value = 1)),
   }
   let flow!: ReceiveFlow
   mount(
@@ -78,6 +79,7 @@ function page(setup: PageSetup = {}) {
           record: () => record,
           starNeed: () => setup.starNeed ?? 0,
           Select: () => setup.Select ?? 0,
+          IsGo: () => isGo.value,
           category: () => ({ CategoryShow: setup.categoryShow ?? '' }),
           located: () => ({
             cityId: '430100',
@@ -106,6 +108,7 @@ beforeEach(async () => {
   setStorageSync('vtqMemberstate', { ID: 10001 })
   setStorageSync('token', 'tok')
   useTestRoutes([
+    'pagesC/ShangWu/ShangWu',
     'pagesA/task/detail',
     'pagesA/task/mytask',
     'pagesA/task/YilinquTask',
@@ -241,6 +244,19 @@ describe('the receive flow', () => {
     expect(host.signedUp).toHaveBeenCalledOnce()
     expect(record.IsGet).toBe(1)
     expect(topRoute()).toBe('pagesA/task/detail')
+    expect(flow.button.value.label).toBe('已报名')
+    flow.tapButton()
+    await flushPromises()
+    expect(modals()).toHaveLength(1)
+  })
+
+  it('the button of a business sign-up opens its page and sends nothing', async () => {
+    const sent = serve({})
+    const { flow } = page({ record: { Cate: 21, Id: 'T 9' } })
+    flow.tapButton()
+    await flushPromises()
+    expect(getCurrentPages().at(-1)!.query).toEqual({ Id: 'T 9' })
+    expect(sent).toEqual([])
   })
 
   it('a personal-information activity opens its received page on top', async () => {

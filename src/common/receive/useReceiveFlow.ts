@@ -1,7 +1,7 @@
 // The receive flow of a detail page: sign-in and region, the server's pre-check, the creation advice
 // and the star confirmation, the receive, and what every reply opens. The page shows the overlays of
 // `state` (the receive-overlays component) and calls `newlq` from its receive button.
-import { reactive, toRef } from 'vue'
+import { computed, reactive, toRef } from 'vue'
 import { hideLoading, routeUrl, showLoading, showModal } from '@/shell'
 import { $api } from '@/config/api'
 import { $http } from '@/config/request'
@@ -27,6 +27,7 @@ import {
   type PlatformCertifyEntry,
   type ReplyEnvelope,
 } from '@/types'
+import { receiveButton } from './button'
 import { regionTest } from './region'
 import { handleReceiveReply, type ReceiveReplyHost, type ReceiveStage } from './replies'
 import { receivePath, receiveRequest } from './request'
@@ -38,6 +39,8 @@ export interface ReceiveFlowHost {
   starNeed(): number
   /** 1: sign-up mode */
   Select(): number
+  /** 1: the member took, or signed up for, an activity of this merchant */
+  IsGo(): number
   category(): Pick<CategoryRecord, 'CategoryShow'>
   located(): LocatedCity
   /** opens the sign-in sheet */
@@ -230,9 +233,26 @@ export function useReceiveFlow(host: ReceiveFlowHost) {
     }
   }
 
+  const button = computed(() =>
+    receiveButton({
+      IsGo: host.IsGo(),
+      Select: host.Select(),
+      starNeed: host.starNeed(),
+      record: host.record(),
+    }),
+  )
+
   const flow = {
     state,
+    /** the right-hand button's label and look */
+    button,
     newlq,
+    /** the right-hand button's tap */
+    tapButton(): void {
+      const { tap } = button.value
+      if (tap.kind === 'open') void $util.navigateTo(tap.url)
+      else if (tap.kind === 'receive') void newlq()
+    },
     /** "我再看看" or the close icon of the advice: hidden, and five seconds to read again */
     closeAdvice(): void {
       state.CzShow = false
