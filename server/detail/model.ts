@@ -6,12 +6,22 @@ import { fieldsOf, textOf } from '../core/input'
 import type { MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
 import { fail, ok, type DecodedEnvelope, type ReplyEnvelope } from '../core/types'
-import { ALL_BLOCKS, DETAIL_CASES, PLATFORMS, type CaseReply, type DetailCase } from './seed'
+import { holds } from '../received/model'
+import {
+  ALL_BLOCKS,
+  DETAIL_CASES,
+  PLATFORMS,
+  type CaseReply,
+  type DetailCase,
+  type ReceiveRule,
+} from './seed'
 
 declare module '../core/store' {
   interface Store {
     /** member id → the ids of the activities he keeps as favourites */
     favourites: Map<number, Set<string>>
+    /** member id → the platforms (`PlanType`) whose links he sent through the certification form */
+    certified: Map<number, Set<number>>
   }
 }
 
@@ -121,6 +131,7 @@ function withPlatforms(record: Detail, origin: string): Detail {
 interface Offer {
   variants: Detail[]
   reply: CaseReply
+  receive?: ReceiveRule
   kind: number
   thum: string
 }
@@ -146,7 +157,26 @@ function offerOf(id: string): Offer | null {
     ...(project ? { TaskProject: { Content: project } } : {}),
     ...fields,
   }))
-  return { variants, reply: c.reply, kind: base.CateFatherId, thum: record.Thum as string }
+  return {
+    variants,
+    reply: c.reply,
+    receive: c.receive,
+    kind: base.CateFatherId,
+    thum: record.Thum as string,
+  }
+}
+
+/** One activity as the receive paths see it: its record, its offer's reply fields and receive rule. */
+export interface Variant {
+  record: Detail
+  reply: CaseReply
+  receive?: ReceiveRule
+}
+
+export function variantOf(id: string): Variant | null {
+  const offer = id ? offerOf(id.split('-')[0]!) : null
+  const record = offer?.variants.find((v) => v.Id === id)
+  return offer && record ? { record, reply: offer.reply, receive: offer.receive } : null
 }
 
 function favouritesOf(store: Store, member: MemberEntry | undefined): ReadonlySet<string> {
@@ -171,10 +201,12 @@ export function detailReply(
   if (!asked) return fail('参数错误')
   const offer = offerOf(asked.split('-')[0]!)
   if (!offer) return fail('活动不存在或已结束')
-  const liked = favouritesOf(store, viewer.kind === 'member' ? viewer.member : undefined)
+  const member = viewer.kind === 'member' ? viewer.member : undefined
+  const liked = favouritesOf(store, member)
   const TaskEntities = offer.variants.map((v): Detail => ({
     ...withPlatforms(v, origin),
     IsCollection: liked.has(String(v.Id)) ? 1 : 0,
+    IsGet: member && holds(store, member.ID, String(v.Id)) ? 1 : 0,
   }))
   const taskGroup = { TaskEntities, Thum: offer.thum, CateFatherId: offer.kind }
   const { needStar = 0, IsGo = 0, Select = 0, DYCommission = 0 } = offer.reply

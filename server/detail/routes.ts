@@ -4,6 +4,7 @@ import { comfireJoin, getJoinInfo } from './groups'
 import { groupMembers, seedGroups } from './groupSeed'
 import { invitation, memberList } from './invitations'
 import { detailReply, markTask } from './model'
+import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
 import { seedDetail } from './seed'
 
 const routes: HandlerTable = {
@@ -18,6 +19,19 @@ const routes: HandlerTable = {
   // The group-join landing page.
   'usertask/getjoininfo': open(getJoinInfo),
   'usertask/comfirejoin': forMember(comfireJoin),
+  // The receive flow: the pre-check, then the receive on the path of the activity's kind (the
+  // questionnaire's, `usertask/addmytask`, is the like toggle's path too and lives with it).
+  'usertask/ReceiveTaskOk': forMember((env, { store, member, origin }) =>
+    receiveTaskOk(env, store, member, origin),
+  ),
+  'usertask/ReceiveAssJoinTask': forMember((env, { store, member }) =>
+    receiveTask('usertask/ReceiveAssJoinTask')(env, store, member),
+  ),
+  'usertask/ReceiveAssTask': forMember((env, { store, member }) =>
+    receiveTask('usertask/ReceiveAssTask')(env, store, member),
+  ),
+  // The certification form's links (a direct request).
+  'annexes/GetPlanTypes': forMember((env, { store, member }) => getPlanTypes(env, store, member)),
 }
 
 export const detail: Domain = {

@@ -24,6 +24,20 @@ export interface CaseReply {
   Introduction?: string | null
 }
 
+/** A platform the receive pre-check asks the member to verify (reply 16888). */
+export interface PlatformToVerify {
+  PlanType: number
+  Remark: string
+}
+
+/** What the receive pre-check asks of a member for this offer's activities. */
+export interface ReceiveRule {
+  /** the platforms to verify through the certification form first */
+  verify?: readonly PlatformToVerify[]
+  /** the platforms verified elsewhere that the member lacks (reply 20220617) */
+  missingPlatforms?: readonly number[]
+}
+
 export interface DetailCase {
   /** the offer's id; its variants are this id with "-1", "-2", … */
   id: string
@@ -32,12 +46,14 @@ export interface DetailCase {
   reply: CaseReply
   /** each variant's fields over the base's; an empty list is an offer without variants */
   variants: Record<string, unknown>[]
+  receive?: ReceiveRule
 }
 
 const STORE_HOURS = '10:00-22:00'
 const VISIT_HOURS = '周一至周五 14:00-20:00'
 
-export const DETAIL_CASES: readonly DetailCase[] = [
+/** Activities of the detail page's own views. */
+const VIEW_CASES: readonly DetailCase[] = [
   {
     // A store visit for one, two or three, whose two-member variants differ in platforms, type and project.
     id: '3001',
@@ -71,6 +87,57 @@ export const DETAIL_CASES: readonly DetailCase[] = [
   { id: '3011', base: '2011', reply: {}, variants: [{ CategoryShow: 'Contents,Topic' }] },
 ]
 
-export function seedDetail(): Pick<Store, 'favourites'> {
-  return { favourites: new Map() }
+/** The receive cases hold no city, so members anywhere may receive them, unless a case says so. */
+const NATIONWIDE = { City: '', Province: '', CityName: '全国' }
+
+/** Activities the receive flow meets: one per branch of the pre-check, the receive and the region test. */
+const RECEIVE_CASES: readonly DetailCase[] = [
+  // Creation advice, the topics to carry and a star need, on a store visit in Changsha.
+  {
+    id: '3101',
+    base: '2002',
+    reply: { needStar: 1, Introduction: '#湘江渔府# #长沙探店#\n带上定位：橘子洲' },
+    variants: [{ NeedStar: 1 }],
+  },
+  {
+    id: '3102',
+    base: '2011',
+    reply: {},
+    variants: [NATIONWIDE],
+    receive: {
+      verify: [
+        { PlanType: 2, Remark: '打开小红书“我”页面，点击右上角分享，复制主页链接' },
+        { PlanType: 3, Remark: '打开大众点评个人主页，点击分享，复制链接' },
+      ],
+    },
+  },
+  { id: '3103', base: '2012', reply: {}, variants: [NATIONWIDE], receive: { missingPlatforms: [4, 2] } },
+  // A personal-information activity: its receive id comes back in `info`.
+  { id: '3104', base: '2011', reply: {}, variants: [{ ...NATIONWIDE, CateFatherId: 40, Cate: 40 }] },
+  { id: '3105', base: '2011', reply: {}, variants: [{ ...NATIONWIDE, CateFatherId: 14, Cate: 14 }] },
+  { id: '3106', base: '2011', reply: { Select: 1 }, variants: [NATIONWIDE] },
+  // Limited to another city than the demo member's, and to a province only.
+  {
+    id: '3107',
+    base: '2011',
+    reply: {},
+    variants: [{ Cate: 3, City: '110100', CityName: '北京市', Province: '110000' }],
+  },
+  {
+    id: '3108',
+    base: '2011',
+    reply: {},
+    variants: [{ Cate: 3, City: '', CityName: '广东省', Province: '440000' }],
+  },
+  // A category asking for a visit date, which this page cannot choose.
+  { id: '3109', base: '2011', reply: {}, variants: [{ ...NATIONWIDE, CategoryShow: `${ALL_BLOCKS},date` }] },
+  // The demo member holds it already (the receipts seed).
+  { id: '3110', base: '2012', reply: {}, variants: [NATIONWIDE] },
+  { id: '3111', base: '2011', reply: {}, variants: [NATIONWIDE] },
+]
+
+export const DETAIL_CASES: readonly DetailCase[] = [...VIEW_CASES, ...RECEIVE_CASES]
+
+export function seedDetail(): Pick<Store, 'favourites' | 'certified'> {
+  return { favourites: new Map(), certified: new Map() }
 }

@@ -1,0 +1,113 @@
+// The receive paths of the detail pages: the server's pre-check, the receive of each kind of
+// activity, and the platform links of the certification form. A receive is kept as a receipt: a
+// held activity still passes the pre-check and is refused at the receive.
+import { fieldsOf, textOf } from '../core/input'
+import type { MemberEntry } from '../core/members'
+import type { Store } from '../core/store'
+import { fail, ok, type DecodedEnvelope, type ReplyEnvelope } from '../core/types'
+import { addReceipt, holds } from '../received/model'
+import { variantOf, type Variant } from './model'
+import { PLATFORMS, type PlatformToVerify } from './seed'
+
+const STORE_VISIT = 1
+const QUESTIONNAIRE = 14
+const PERSONAL_INFORMATION = 40
+
+/** The kinds each receive path takes. */
+export const RECEIVE_PATHS = {
+  'usertask/ReceiveAssJoinTask': (kind: number) => kind === STORE_VISIT,
+  'usertask/addmytask': (kind: number) => kind === QUESTIONNAIRE,
+  'usertask/ReceiveAssTask': (kind: number) => kind !== STORE_VISIT && kind !== QUESTIONNAIRE,
+} as const
+export type ReceivePath = keyof typeof RECEIVE_PATHS
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+/** The receive body's activity and day, or the refusal of a body that names neither. */
+function readAsk(
+  env: DecodedEnvelope,
+  member: MemberEntry,
+): { variant: Variant; day: string } | ReplyEnvelope {
+  const fields = fieldsOf(env.data)
+  if (textOf(fields, 'userid') !== String(member.ID)) return fail('用户不存在')
+  const day = textOf(fields, 'receivedate')
+  if (!DAY.test(day)) return fail('领取日期有误')
+  const variant = variantOf(textOf(fields, 'taskid'))
+  return variant ? { variant, day } : fail('活动不存在或已结束')
+}
+
+const isRefusal = (value: object): value is ReplyEnvelope => 'code' in value
+
+function certifiedOf(store: Store, member: MemberEntry): Set<number> {
+  const mine = store.certified.get(member.ID) ?? new Set<number>()
+  store.certified.set(member.ID, mine)
+  return mine
+}
+
+function entryOf(p: PlatformToVerify, origin: string): Record<string, unknown> {
+  const platform = PLATFORMS.find((x) => x.ID === p.PlanType)
+  return {
+    PlanType: p.PlanType,
+    PlanName: platform?.PlanName ?? '',
+    Logo: platform ? `${origin}/img/${platform.logo}` : '',
+    Remark: p.Remark,
+    Pic: `${origin}/img/Annexes/plan/example-${p.PlanType}.png`,
+    Video: '',
+  }
+}
+
+/** `usertask/ReceiveTaskOk`: 200 unless the activity asks for what the member lacks. */
+export function receiveTaskOk(
+  env: DecodedEnvelope,
+  store: Store,
+  member: MemberEntry,
+  origin: string,
+): ReplyEnvelope {
+  const ask = readAsk(env, member)
+  if (isRefusal(ask)) return ask
+  const rule = ask.variant.receive
+  if (rule?.verify) {
+    const mine = certifiedOf(store, member)
+    const missing = rule.verify.filter((p) => !mine.has(p.PlanType))
+    if (missing.length)
+      return { code: 16888, info: '请先认证以下平台', data: missing.map((p) => entryOf(p, origin)) }
+  }
+  if (rule?.missingPlatforms) {
+    return { code: 20220617, info: '你还未认证以下平台', data: [...rule.missingPlatforms] }
+  }
+  return ok(null, '可以领取')
+}
+
+/** One of the three receives: the activity's kind must fit the path, and a held one is refused. */
+export function receiveTask(path: ReceivePath) {
+  return (env: DecodedEnvelope, store: Store, member: MemberEntry): ReplyEnvelope => {
+    const ask = readAsk(env, member)
+    if (isRefusal(ask)) return ask
+    const { record, reply } = ask.variant
+    const kind = Number(record.CateFatherId)
+    if (!RECEIVE_PATHS[path](kind)) return fail('活动类型与领取方式不符')
+    const taskId = String(record.Id)
+    if (holds(store, member.ID, taskId)) return fail('你已领取过该活动')
+    const signUp = reply.Select === 1
+    const receipt = addReceipt(store, { memberId: member.ID, taskId, kind, receiveDate: ask.day, signUp })
+    if (signUp) return ok(null, '报名成功，请耐心等待商家筛选')
+    // The personal-information form opens with the receipt, whose id travels in `info`.
+    return ok(null, kind === PERSONAL_INFORMATION ? receipt.Id : '领取成功')
+  }
+}
+
+/** A link the member copied from his home page: a whole web address. */
+const isAddress = (text: string) => /^https?:\/\/[^\s/]+\.[^\s]+$/i.test(text)
+
+/** `annexes/GetPlanTypes`: every link an address certifies its platforms; anything else is a 400. */
+export function getPlanTypes(env: DecodedEnvelope, store: Store, member: MemberEntry): ReplyEnvelope {
+  const fields = fieldsOf(env.data)
+  if (textOf(fields, 'userid') !== String(member.ID)) return fail('用户不存在')
+  const list = Array.isArray(fields.plantypelist) ? fields.plantypelist : []
+  const entries = list.map((e) => (typeof e === 'object' && e !== null ? (e as Record<string, unknown>) : {}))
+  if (!entries.length) return fail('参数错误')
+  if (!entries.every((e) => isAddress(textOf(e, 'Video')))) return fail('需要复制自己主页的链接', 400)
+  const mine = certifiedOf(store, member)
+  for (const e of entries) mine.add(Number(textOf(e, 'PlanType')))
+  return ok(null, '认证成功')
+}
