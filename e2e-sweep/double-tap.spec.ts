@@ -56,6 +56,23 @@ const CASES: DoubleTap[] = [
     sends: 'usertask/marktask',
   },
   {
+    route: 'pagesA/task/detail',
+    query: 'rwid=3111',
+    member: true,
+    button: { css: '[data-testid="receive-button"]' },
+    fill: {},
+    sends: 'usertask/ReceiveTaskOk',
+  },
+  {
+    route: 'pagesA/task/detail',
+    query: 'rwid=3102',
+    member: true,
+    button: '提交认证',
+    fill: {},
+    prepare: openCertificationForm,
+    sends: 'annexes/GetPlanTypes',
+  },
+  {
     route: 'pagesA/index/lingqujiangli',
     member: true,
     button: { css: '.sign-in-page__button' },
@@ -85,6 +102,15 @@ const CASES: DoubleTap[] = [
     sends: 'usertask/comfirejoin',
   },
 ]
+
+/** The receive of an activity that asks for two platforms opens the certification form; both links typed. */
+async function openCertificationForm(page: Page): Promise<void> {
+  await topPage(page).getByTestId('receive-button').click()
+  const links = topPage(page).getByPlaceholder('请输入认证链接')
+  await expect(links).toHaveCount(2)
+  await links.nth(0).fill('https://www.xiaohongshu.com/user/profile/5f1')
+  await links.nth(1).fill('http://m.dianping.com/userprofile/88')
+}
 
 async function agreeIfAsked(page: Page): Promise<void> {
   const box = topPage(page).getByRole('checkbox', { name: '同意协议' })

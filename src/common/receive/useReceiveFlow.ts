@@ -246,6 +246,18 @@ export function useReceiveFlow(host: ReceiveFlowHost) {
     state,
     /** the right-hand button's label and look */
     button,
+    /** one of the flow's overlays covers the page */
+    covering: computed(
+      () =>
+        state.CzShow ||
+        state.isShowStar ||
+        state.isPopUp ||
+        state.isPopUp_0 ||
+        state.isPopUp_1 ||
+        state.isPopUp_2 ||
+        state.isweishow ||
+        state.addwechat,
+    ),
     newlq,
     /** the right-hand button's tap */
     tapButton(): void {
