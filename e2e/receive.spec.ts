@@ -220,7 +220,7 @@ test.describe('a member in Changsha', () => {
       const prompt = page.getByRole('dialog', { name: 'Quenzo温馨提示' })
       await expect(prompt.getByTestId('prompt-text').locator('img')).toHaveCount(2)
       await expect(prompt.getByTestId('prompt-text').locator('img').first()).toHaveAttribute('src', /douyin/)
-      await prompt.getByTestId('prompt-close').click()
+      await prompt.getByTestId('pop-box-close').click()
       await expect(prompt).toHaveCount(0)
     })
 

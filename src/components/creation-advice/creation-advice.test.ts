@@ -31,4 +31,15 @@ describe('the creation advice', () => {
     await wrapper.get('[data-testid="pop-box-close"]').trigger('click')
     expect(wrapper.emitted('close')).toEqual([[], []])
   })
+
+  it('lets the advice scroll under a finger while the mask keeps the page below still', () => {
+    const wrapper = open({})
+    const move = (el: Element) => {
+      const event = new Event('touchmove', { bubbles: true, cancelable: true })
+      el.dispatchEvent(event)
+      return event.defaultPrevented
+    }
+    expect(move(wrapper.get('[data-testid="advice-content"]').element)).toBe(false)
+    expect(move(wrapper.get('.pop-box').element)).toBe(true)
+  })
 })

@@ -44,7 +44,7 @@ describe('promptPopUp', () => {
       variant: 'logos',
       starNum: 2,
     })
-    await wrapper.get('[data-testid="prompt-close"]').trigger('click')
+    await wrapper.get('[data-testid="pop-box-close"]').trigger('click')
     await wrapper.get('[data-testid="prompt-left"]').trigger('click')
     await wrapper.get('[data-testid="prompt-right"]').trigger('click')
     expect(wrapper.emitted('click')).toEqual([[0], [1]])
@@ -59,7 +59,7 @@ describe('promptPopUp', () => {
       popupLable: '你已经提交申请啦,请耐心等待申请结果通知~',
       leftButtonTxt: '好的',
     })
-    expect(wrapper.findAll('.prompt-pop-up__buttons button')).toHaveLength(1)
+    expect(wrapper.findAll('.pop-box__buttons button')).toHaveLength(1)
   })
 
   it.each<[string, Props, number, string]>([
