@@ -85,6 +85,19 @@ test.describe('a member in Changsha', () => {
     await expect(page).not.toHaveURL(/pagesA\/task\/detail/)
   })
 
+  test('the advice closed early asks the member to read it: "请阅读5s创作建议后领取"', async ({ page }) => {
+    await open(page, '3101', '使用Tandri星领取')
+    await button(page).click()
+    const advice = page.getByRole('dialog', { name: '创作建议' })
+    await advice.getByRole('button', { name: '我再看看' }).click()
+    await expect(advice).toHaveCount(0)
+    // Closing sets the count back to 5 but its timer runs on: a second later it reads 4.
+    await page.waitForTimeout(1200)
+    await button(page).click()
+    await expect(toast(page, '请阅读5s创作建议后领取')).toBeVisible()
+    await expect(advice).toHaveCount(0)
+  })
+
   test('a held activity runs the pre-check and ends on "该活动已领取"', async ({ page, control }) => {
     await open(page, '3110', '已领取')
     await button(page).click()
