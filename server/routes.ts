@@ -9,6 +9,7 @@ import { discovery } from './discovery/routes'
 import { home } from './home/routes'
 import { nearby } from './nearby/routes'
 import { platform } from './platform/routes'
+import { profile } from './profile/routes'
 import { promoted } from './promoted/routes'
 import { received } from './received/routes'
 import { signin } from './signin/routes'
@@ -26,6 +27,7 @@ export const DOMAINS: Domains = {
   discovery,
   received,
   detail,
+  profile,
 }
 
 export const handlers = mergeTables(DOMAINS)

@@ -5,13 +5,6 @@ import { fail, forMember, ok, open, type Handler, type HandlerTable, type Route 
 import { mapCity, memberActivity, mixedList, singleList, viewerOf, type ListKind } from './model'
 import { CATEGORIES, INDUSTRIES, MEMBER_ACTIVITY, NO_MEMBER_ACTIVITY } from './seed'
 
-const PLATFORM_TYPES = [
-  { ID: '1', PlanName: '微博' },
-  { ID: '2', PlanName: '小红书' },
-  { ID: '3', PlanName: '大众点评' },
-  { ID: '4', PlanName: '抖音' },
-]
-
 /** The activity lists answer visitors too. */
 function activityList(kind: ListKind): Route {
   const handle: Handler = (env, { store }) => singleList(kind, env, viewerOf(env, store))
@@ -50,16 +43,10 @@ const routes: HandlerTable = {
     return ok({ CheckPermit: memberActivity(member).permit })
   }),
 
-  // The filters of the activity lists and the member's content platforms.
+  // The filters of the activity lists.
   'plan/hangye': open(() => ok({ baseinfo: INDUSTRIES.map((i) => ({ ...i })) })),
   // This one answers the list itself as `data`.
   'plan/categoryname': open(() => ok(CATEGORIES.map(({ ID, Name }) => ({ ID, Name })))),
-  'plan/plantype': open(() => ok({ baseinfo: PLATFORM_TYPES.map((p) => ({ ...p })) })),
-  'plan/userplanlist': forMember((env, { member }) => {
-    const userid = textOf(fieldsOf(env.data), 'userid')
-    if (userid !== String(member.ID)) return fail('用户不存在')
-    return ok({ baseinfo: memberActivity(member).platforms.map((p) => ({ ...p })) })
-  }),
 
   // The member's activities in one state (1, 3 or 5), single and group apart.
   'task/statisticstask': forMember((env, { member }) => {

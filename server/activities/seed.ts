@@ -501,7 +501,6 @@ export interface MemberActivity {
   /** counts by state (1 to do, 3 under review, 5 to modify): single and group activities */
   counts: Record<1 | 3 | 5, { NoGroup: number; ISGroup: number }>
   makeUps: { Id: string; TaskName: string; EndTime: string }[]
-  platforms: { ID: string; PlanName: string; States: number }[]
   tags: { ID: string; Name: string }[]
   /** the zero-price trial permit: 0 none, 1 applied, 2 granted */
   permit: number
@@ -517,7 +516,6 @@ export const MEMBER_ACTIVITY: Readonly<Record<number, MemberActivity>> = {
   10001: {
     counts: { 1: { NoGroup: 1, ISGroup: 1 }, 3: { NoGroup: 1, ISGroup: 0 }, 5: { NoGroup: 0, ISGroup: 0 } },
     makeUps: [],
-    platforms: [{ ID: '4', PlanName: '抖音', States: 1 }],
     tags: [{ ID: '1534490262699511808', Name: '美食达人' }],
     permit: 2,
   },
@@ -527,7 +525,6 @@ export const MEMBER_ACTIVITY: Readonly<Record<number, MemberActivity>> = {
       { Id: '9101', TaskName: '茶颜小馆探店', EndTime: '2025-06-20 23:59:59' },
       { Id: '9102', TaskName: '燃动健身体验', EndTime: '2025-06-22 23:59:59' },
     ],
-    platforms: [{ ID: '2', PlanName: '小红书', States: 1 }],
     tags: [],
     permit: 0,
   },
@@ -536,7 +533,6 @@ export const MEMBER_ACTIVITY: Readonly<Record<number, MemberActivity>> = {
 export const NO_MEMBER_ACTIVITY: MemberActivity = {
   counts: noCounts,
   makeUps: [],
-  platforms: [],
   tags: [],
   permit: 0,
 }

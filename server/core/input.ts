@@ -1,6 +1,6 @@
 import type { Payload } from './types'
 
-type Fields = Record<string, unknown>
+export type Fields = Record<string, unknown>
 
 /** The payload's fields; a plain text payload has none. */
 export function fieldsOf(data: Payload): Fields {

@@ -10,6 +10,7 @@ import {
   RESERVED_NICKNAME_WORDS,
 } from './seed'
 import { SPECIAL_CAMPAIGN } from '../activities/seed'
+import { couponAccount } from '../profile/model'
 import type { Store } from '../core/store'
 import { fail, ok, type MemberHandler, type Handler } from '../core/types'
 import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
@@ -61,12 +62,16 @@ export const updatePlanTuanInfo: MemberHandler = (env, { store, member }) => {
   const fields = fieldsOf(env.data)
   if (othersId(fields, 'MId', member.ID)) return fail(NOT_YOU)
   const plan = textOf(fields, 'TagPlan')
-  if (!(PLAN_OFFERS[member.ID] ?? []).some((o) => String(o.ID) === plan)) return fail('没有可认证的团购等级')
+  const verified = couponAccount(store, member.ID, plan)
+  if (!verified && !(PLAN_OFFERS[member.ID] ?? []).some((o) => String(o.ID) === plan)) {
+    return fail('没有可认证的团购等级')
+  }
   if (!/^https?:\/\/\S+$/.test(textOf(fields, 'Pic'))) return fail('请先上传认证图片')
   if (!textOf(fields, 'TagLevel') || !textOf(fields, 'Fraction')) return fail('认证图片识别失败，请重新上传')
   const key = `${member.ID}:${plan}`
   if (submitted(store).has(key)) return fail('已提交，请等待审核')
   submitted(store).add(key)
+  if (verified) verified.TState = 1
   return ok(null, '提交成功')
 }
 

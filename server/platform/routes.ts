@@ -58,13 +58,6 @@ const routes: HandlerTable = {
     const kept = await keepPicture(env, uploads, typeof env.data === 'string' ? env.data.trim() : '')
     return refused(kept) ? kept : ok(kept, '上传成功')
   }),
-
-  // Platform screenshots: callers join the path to the image host without its final "/".
-  'annexes/uploadimgbyplan': open(async (env, { uploads }) => {
-    const kept = await keepPicture(env, uploads, textOf(fieldsOf(env.data), 'folderId'))
-    if (refused(kept)) return kept
-    return ok({ path: `/${kept.path}`, baseinfo: { username: '探店小雨', grade: '5' } }, '识别成功')
-  }),
 }
 
 export const platform: Domain = {
