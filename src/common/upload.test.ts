@@ -4,6 +4,7 @@ import * as media from '@/shell/media'
 import { settings } from '@/config/settings'
 import {
   PLATFORM_LENGTH_LIMIT,
+  pictureAddress,
   PROOF_LENGTH_LIMIT,
   sendPicture,
   uploadPicture,
@@ -144,6 +145,8 @@ describe('sendPicture', () => {
     ['non-200 on a plan-tag page', planTag, reply(500, '无法识别'), null, null],
     ['a proxy error page', proof, '<html><body>502 Bad Gateway</body></html>', null, { toast: '上传失败' }],
     ['a transport failure', platform, new TypeError('Failed to fetch'), null, { toast: '识别失败' }],
+    ['a silent transport failure', { ...platform, failureText: null }, new TypeError('Failed to fetch'), null, null],
+    ['a silent proxy error page', { ...platform, failureText: null }, '<html>502</html>', null, null],
     [
       'a plan-tag transport failure',
       planTag,
@@ -156,6 +159,10 @@ describe('sendPicture', () => {
     const outcome = await sendPicture(picture, opts)
     expect(outcome.ok ? outcome.url : null).toBe(url)
     expect(shown()).toEqual(display)
+  })
+
+  it.each(['Annexes/a.png', '/Annexes/a.png', '//Annexes/a.png'])('puts one "/" before %s', (path) => {
+    expect(pictureAddress(path)).toBe(`${settings.imgUrl.replace(/\/$/, '')}/Annexes/a.png`)
   })
 
   it('joins platform paths to the image host without its final "/"', async () => {

@@ -48,10 +48,8 @@ export interface UploadOptions {
   refusalText?: string
   /** shown after a stored picture */
   successText?: string
-  /** shown when the transfer fails or the reply cannot be read */
-  failureText: UploadFailureText
-  /** image host + path, or the image host without its final "/" + path; by the endpoint when left out */
-  join?: 'imgUrl' | 'imgUrlTrimmed'
+  /** shown when the transfer fails or the reply cannot be read; null: the indicator goes, nothing more */
+  failureText: UploadFailureText | null
 }
 
 export interface PickOptions {
@@ -74,11 +72,9 @@ export type UploadOutcome =
     }
   | { ok: false; reason: 'limit' | 'cancel' | 'tooLarge' | 'refused' | 'failed' }
 
-const TRIMMED_JOIN: readonly UploadPath[] = ['annexes/uploadimgbyplan', 'annexes/CheckTuanImg']
-
-export function pictureAddress(path: string, join: 'imgUrl' | 'imgUrlTrimmed'): string {
-  const host = join === 'imgUrlTrimmed' ? settings.imgUrl.replace(/\/$/, '') : settings.imgUrl
-  return host + path
+/** The image host and a stored path with exactly one "/" between them, whichever side brings one. */
+export function pictureAddress(path: string): string {
+  return `${settings.imgUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }
 
 function envelopeOf(opts: UploadOptions): Record<string, string> {
@@ -93,8 +89,9 @@ function modal(content: string): void {
   void showModal({ title: '提示', content, showCancel: false, confirmText: '关闭' })
 }
 
-function tell(how: 'toast' | 'modal' | 'none', text: string): void {
+function tell(how: 'toast' | 'modal' | 'none', text: string | null): void {
   hideLoading()
+  if (text === null) return
   if (how === 'toast') toast(text)
   else if (how === 'modal') modal(text)
 }
@@ -124,8 +121,7 @@ export function readUploadReply(text: string, opts: UploadOptions): UploadOutcom
   }
   if (opts.successText) void showToast({ title: opts.successText })
   else hideLoading()
-  const join = opts.join ?? (TRIMMED_JOIN.includes(opts.path) ? 'imgUrlTrimmed' : 'imgUrl')
-  return { ok: true, path, url: pictureAddress(path, join), data }
+  return { ok: true, path, url: pictureAddress(path), data }
 }
 
 /** Uploads one picture the page already has, under the caller's loading text. */
