@@ -4,11 +4,15 @@ import { reactive } from 'vue'
 import { hideLoading, isIOS, requestAndroidPermission, showLoading, showModal, showToast } from '@/shell'
 import { direct, type ReplyResponse } from '@/config/request'
 import { hasToken } from '@/config/envelope'
+import { $api } from '@/config/api'
 import { asRecord, asText } from '@/config/reply'
+import { getStorageSync } from '@/shell'
+import { StorageKey } from '@/config/keys'
+import { goout } from '@/common/helper'
 import { ReplyCode } from '@/types'
 import { getstate } from '@/common/session'
 import { PLATFORM_LENGTH_LIMIT, uploadPicture } from '@/common/upload'
-import { bindingPayload, readScreenshot, type ScreenshotReading } from './platforms'
+import { bindingPayload, readPlatformAccounts, readScreenshot, type PlatformAccount, type ScreenshotReading } from './platforms'
 
 export type LinkPath = 'annexes/catchplandatabyurl' | 'annexes/GetXSPlanDataByURL'
 
@@ -65,6 +69,29 @@ async function albumAllowed(): Promise<boolean> {
   const answer = await showModal({ title: '提示', content: ALBUM_TEXT, cancelText: '取消', confirmText: '确认' })
   if (!answer.confirm) toast('已取消')
   return answer.confirm
+}
+
+export interface RadamapOptions {
+  /** the verification pages send the stored city too */
+  withCity: boolean
+  /** a refusal goes to the forced-logout test before its toast */
+  forcedLogout: boolean
+}
+
+/** The member's platform records, or null after the refusal or the network failure was told. */
+export async function loadRadamap(opts: RadamapOptions): Promise<PlatformAccount[] | null> {
+  const payload = opts.withCity
+    ? { userid: userid(), registeredCity: asText(getStorageSync(StorageKey.city)) }
+    : { userid: userid() }
+  try {
+    const reply = (await underIndicator('加载中....', () => direct($api.radamapUrl, payload))).data
+    if (reply.code === ReplyCode.success) return readPlatformAccounts(asRecord(reply.data).baseinfo)
+    if (opts.forcedLogout) goout(reply.info)
+    toast(reply.info)
+  } catch {
+    toast('网络异常！')
+  }
+  return null
 }
 
 interface KeptUpload {
