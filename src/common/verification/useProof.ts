@@ -56,7 +56,7 @@ export async function notice(content: string): Promise<void> {
 const userid = () => asText(getstate().ID)
 
 /** One request under a blocking indicator that closes however the request ends. */
-async function underIndicator<T>(title: string, send: () => Promise<T>): Promise<T> {
+export async function underIndicator<T>(title: string, send: () => Promise<T>): Promise<T> {
   void showLoading({ title, mask: true })
   try {
     return await send()
