@@ -22,7 +22,10 @@ async function pickPicture(page: Page, tap: () => Promise<void>): Promise<void> 
 }
 
 async function confirmAlbum(page: Page): Promise<void> {
-  await page.locator('.van-dialog', { hasText: '相册权限，选择图片上传' }).getByRole('button', { name: '确认' }).click()
+  await page
+    .locator('.van-dialog', { hasText: '相册权限，选择图片上传' })
+    .getByRole('button', { name: '确认' })
+    .click()
 }
 
 test('the demo member sees his platforms by state, the first unverified selected', async ({ page }) => {

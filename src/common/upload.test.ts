@@ -145,7 +145,13 @@ describe('sendPicture', () => {
     ['non-200 on a plan-tag page', planTag, reply(500, '无法识别'), null, null],
     ['a proxy error page', proof, '<html><body>502 Bad Gateway</body></html>', null, { toast: '上传失败' }],
     ['a transport failure', platform, new TypeError('Failed to fetch'), null, { toast: '识别失败' }],
-    ['a silent transport failure', { ...platform, failureText: null }, new TypeError('Failed to fetch'), null, null],
+    [
+      'a silent transport failure',
+      { ...platform, failureText: null },
+      new TypeError('Failed to fetch'),
+      null,
+      null,
+    ],
     ['a silent proxy error page', { ...platform, failureText: null }, '<html>502</html>', null, null],
     [
       'a plan-tag transport failure',

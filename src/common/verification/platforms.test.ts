@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { settings } from '@/config/settings'
 import {
   bindingPayload,
+  boundTag,
   groupBuyText,
   hostPicture,
   linkButton,
@@ -70,7 +71,14 @@ describe('texts by state', () => {
 
 describe('the binding saved', () => {
   const reading: ScreenshotReading = { username: '探店小雨', grade: '5', fans: '', PlanUID: 'u-1' }
-  const base: Omit<BindingInput, 'PlanBindId'> = { userid: '10001', plans: 2, reading, typedName: '', path: '/Annexes/D/a.png', withPlanUID: true }
+  const base: Omit<BindingInput, 'PlanBindId'> = {
+    userid: '10001',
+    plans: 2,
+    reading,
+    typedName: '',
+    path: '/Annexes/D/a.png',
+    withPlanUID: true,
+  }
 
   it.each<[string, Partial<BindingInput> & { PlanBindId: string }, Record<string, unknown>]>([
     ['a new binding', { PlanBindId: '' }, { type: 1, id: '', fans: 0, PlanUID: 'u-1' }],
@@ -80,10 +88,20 @@ describe('the binding saved', () => {
       { PlanBindId: '', reading: { ...reading, username: '', fans: '860' }, typedName: '小林' },
       { username: '小林', fans: '860' },
     ],
-    ['the single page without PlanUID, plans as given', { PlanBindId: '', plans: '4', withPlanUID: false }, { plans: '4' }],
+    [
+      'the single page without PlanUID, plans as given',
+      { PlanBindId: '', plans: '4', withPlanUID: false },
+      { plans: '4' },
+    ],
   ])('%s', (_, input, expected) => {
     const payload = bindingPayload({ ...base, ...input })
-    expect(payload).toMatchObject({ userid: '10001', pics: `${host}/Annexes/D/a.png`, remark: '', state: 1, ...expected })
+    expect(payload).toMatchObject({
+      userid: '10001',
+      pics: `${host}/Annexes/D/a.png`,
+      remark: '',
+      state: 1,
+      ...expected,
+    })
     expect('PlanUID' in payload).toBe(input.withPlanUID ?? true)
   })
 })
@@ -103,5 +121,18 @@ describe('picture addresses', () => {
     expect(viewerRoute('https://cdn.test/a.png?x=1&y=2')).toBe(
       '../webimg?img=https%3A%2F%2Fcdn.test%2Fa.png%3Fx%3D1%26y%3D2',
     )
+  })
+})
+
+describe('bound-platform tags', () => {
+  it.each([
+    [1, '审核', { text: '审核', colour: '#FFB361' }],
+    [1, '审核中', { text: '审核中', colour: '#FFB361' }],
+    [2, '审核', { text: '通过', colour: '#FF92C2' }],
+    [3, '审核中', { text: '失败', colour: '#66CECE' }],
+    [0, '审核', null],
+    [4, '审核', null],
+  ] as const)('Pic %i on a page reading %s', (pic, review, tag) => {
+    expect(boundTag(pic, review)).toEqual(tag)
   })
 })

@@ -156,7 +156,12 @@ export interface ScreenshotReading {
 
 export function readScreenshot(data: Record<string, unknown>): ScreenshotReading {
   const r = asRecord(data.baseinfo)
-  return { username: asText(r.username), grade: asText(r.grade), fans: asText(r.fans), PlanUID: asText(r.PlanUID) }
+  return {
+    username: asText(r.username),
+    grade: asText(r.grade),
+    fans: asText(r.fans),
+    PlanUID: asText(r.PlanUID),
+  }
 }
 
 export interface BindingInput {
@@ -198,3 +203,35 @@ export const CHECK_MARKS = {
 } as const
 
 export const UPLOAD_PICTURE = `${settings.imgUrl}Annexes/alllstatic/shflie.png`
+
+/** One binding of `plan/userplanlist`; `Pic` holds its review state. */
+export interface BoundPlatform {
+  ID: string
+  Pic: number
+  PlanName: string
+  UserName: string
+}
+
+export function readBoundPlatforms(list: unknown): BoundPlatform[] {
+  return asList(list).map((item) => {
+    const r = asRecord(item)
+    return {
+      ID: asText(r.ID),
+      Pic: asNumber(r.Pic),
+      PlanName: asText(r.PlanName),
+      UserName: asText(r.UserName),
+    }
+  })
+}
+
+export interface BoundTag {
+  text: string
+  colour: string
+}
+
+/** The review tag of a binding; the writer's page words the review "审核中". */
+export function boundTag(pic: number, reviewText: '审核' | '审核中'): BoundTag | null {
+  if (pic === 1) return { text: reviewText, colour: '#FFB361' }
+  if (pic === 2) return { text: '通过', colour: '#FF92C2' }
+  return pic === 3 ? { text: '失败', colour: '#66CECE' } : null
+}

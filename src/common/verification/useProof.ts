@@ -12,7 +12,13 @@ import { goout } from '@/common/helper'
 import { ReplyCode } from '@/types'
 import { getstate } from '@/common/session'
 import { PLATFORM_LENGTH_LIMIT, uploadPicture } from '@/common/upload'
-import { bindingPayload, readPlatformAccounts, readScreenshot, type PlatformAccount, type ScreenshotReading } from './platforms'
+import {
+  bindingPayload,
+  readPlatformAccounts,
+  readScreenshot,
+  type PlatformAccount,
+  type ScreenshotReading,
+} from './platforms'
 
 export type LinkPath = 'annexes/catchplandatabyurl' | 'annexes/GetXSPlanDataByURL'
 
@@ -66,7 +72,12 @@ export async function underIndicator<T>(title: string, send: () => Promise<T>): 
 }
 
 async function albumAllowed(): Promise<boolean> {
-  const answer = await showModal({ title: '提示', content: ALBUM_TEXT, cancelText: '取消', confirmText: '确认' })
+  const answer = await showModal({
+    title: '提示',
+    content: ALBUM_TEXT,
+    cancelText: '取消',
+    confirmText: '确认',
+  })
   if (!answer.confirm) toast('已取消')
   return answer.confirm
 }
@@ -251,7 +262,11 @@ export function useGroupBuy(platformId: () => number | undefined) {
       })
       if (!out.ok) return
       const level = asRecord(out.data.baseinfo)
-      Object.assign(tuan, { PlanTagsImg: out.url, TagLevel: asText(level.TagLevel), Fraction: asText(level.Fraction) })
+      Object.assign(tuan, {
+        PlanTagsImg: out.url,
+        TagLevel: asText(level.TagLevel),
+        Fraction: asText(level.Fraction),
+      })
     } finally {
       tuan.sending = false
     }
@@ -263,8 +278,15 @@ export function useGroupBuy(platformId: () => number | undefined) {
     if (!tuan.PlanTagsImg) return toast('请先上传认证图片')
     tuan.sending = true
     try {
-      const payload = { MId: userid(), TagPlan: id, Pic: tuan.PlanTagsImg, TagLevel: tuan.TagLevel, Fraction: tuan.Fraction }
-      const reply = (await underIndicator('加载中.....', () => direct('user/UpdatePlanTuanInfo', payload))).data
+      const payload = {
+        MId: userid(),
+        TagPlan: id,
+        Pic: tuan.PlanTagsImg,
+        TagLevel: tuan.TagLevel,
+        Fraction: tuan.Fraction,
+      }
+      const reply = (await underIndicator('加载中.....', () => direct('user/UpdatePlanTuanInfo', payload)))
+        .data
       if (reply.code !== ReplyCode.success) return await notice(reply.info)
       toast('提交成功，请等待审核')
       Object.assign(tuan, { PlanTagsImg: '', TagLevel: '', Fraction: '' })

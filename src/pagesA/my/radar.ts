@@ -18,7 +18,13 @@ export interface RadarPoint {
 }
 
 /** The point of axis `index` of `count` at `value` on the scale; a value above the scale sits at its edge. */
-export function radarPoint(index: number, count: number, value: number, radius: number, centre: number): RadarPoint {
+export function radarPoint(
+  index: number,
+  count: number,
+  value: number,
+  radius: number,
+  centre: number,
+): RadarPoint {
   const share = Math.min(Math.max(value, 0), RADAR_MAX) / RADAR_MAX
   const angle = -Math.PI / 2 + (2 * Math.PI * index) / Math.max(count, 1)
   return { x: centre + Math.cos(angle) * radius * share, y: centre + Math.sin(angle) * radius * share }
