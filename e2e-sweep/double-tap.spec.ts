@@ -101,6 +101,14 @@ const CASES: DoubleTap[] = [
     fill: {},
     sends: 'usertask/comfirejoin',
   },
+  {
+    route: 'pagesA/collect/certification',
+    query: 'PlanType=4',
+    member: true,
+    button: '更新认证',
+    fill: { 请输入认证链接: 'https://v.douyin.test/x9' },
+    sends: 'annexes/catchplandatabyurl',
+  },
 ]
 
 /** The receive of an activity that asks for two platforms opens the certification form; both links typed. */

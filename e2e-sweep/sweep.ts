@@ -52,6 +52,8 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/task/detail': { rwid: '3001', showAll: 'true' },
   'pagesA/task/otherAdvice': { typei: '1' },
   'pagesA/task/kaimanghe': { rwid: '9001', sharema: 'true' },
+  'pagesA/collect/certification': { PlanType: '4' },
+  'pagesA/webimg': { img: 'Annexes/plat/guide-1.png' },
 }
 
 export function routeQuery(path: string, origin: string): Record<string, string> {
