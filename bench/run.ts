@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { getRequestListener } from '@hono/node-server'
-import { chromium, type Page } from '@playwright/test'
+import { chromium, type Browser, type Page } from '@playwright/test'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { answerStatic } from '../server/core/staticFiles'
@@ -31,6 +31,7 @@ const chromeFlags = [
 const ENTRY = '/pages/Login/memberLogin'
 const DETAIL_PATH = '/pagesA/task/detail'
 const DETAIL = `${DETAIL_PATH}?rwid=2001&showAll=true`
+const DAREN = '/pagesA/collect/darenRrenzhen'
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -255,22 +256,51 @@ const CHANGSHA = { latitude: 28.2282, longitude: 112.9388 }
  * The detail page: an opening by a tap on the activities tab's first card, and a plain show when it
  * comes back from the store-visit list that its back control opens over it (`index=100`).
  */
+/** A phone-sized page of a browser, with the storage of a signed-in phone and a position in Changsha. */
+async function phonePage(browser: Browser, storage: Storage): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    geolocation: CHANGSHA,
+    permissions: ['geolocation'],
+  })
+  const page = await context.newPage()
+  await page.goto(`${app}/favicon-none`)
+  await page.evaluate((s) => {
+    localStorage.clear()
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v)
+  }, storage)
+  return page
+}
+
+/** The verification page: its requests on load, and on a plain show (back from the picture viewer). */
+async function darenRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    const page = await phonePage(browser, storage)
+    await control('log/clear')
+    await page.goto(`${app}${DAREN}`)
+    await settle(page)
+    const opening = summarise(await requestLog())
+    console.log(`  ${DAREN}`)
+    console.log(`    load: ${opening.count} requests, ${opening.duplicates} repeated (${opening.paths})`)
+    await page.getByText('*点击查看操作说明').first().click()
+    await settle(page)
+    await control('log/clear')
+    await page.goBack()
+    await settle(page)
+    const plain = summarise(await requestLog())
+    console.log(`    plain show after the picture viewer: ${plain.count} requests (${plain.paths || 'none'})`)
+  } finally {
+    await browser.close()
+  }
+}
+
 async function detailRequestCounts(storage: Storage): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      geolocation: CHANGSHA,
-      permissions: ['geolocation'],
-    })
-    const page = await context.newPage()
-    await page.goto(`${app}/favicon-none`)
-    await page.evaluate((s) => {
-      localStorage.clear()
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v)
-    }, storage)
+    const page = await phonePage(browser, storage)
     await page.goto(`${app}${TABS[1]}`)
     await settle(page)
     await control('log/clear')
@@ -315,6 +345,7 @@ async function main(): Promise<void> {
       ['home tab (member)', TABS[0]!, member],
       ['activities tab (member)', TABS[1]!, member],
       ['activity detail (member)', DETAIL, member],
+      ['verification (member)', DAREN, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -332,7 +363,7 @@ async function main(): Promise<void> {
     console.log(
       `  entry route                JS ${entry.js} (${ratio(entry.js, floorBytes.js)})  CSS ${entry.css}`,
     )
-    for (const tab of [...TABS, DETAIL_PATH]) {
+    for (const tab of [...TABS, DETAIL_PATH, DAREN]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
       const b = firstLoadBytes('dist', exists ? key : undefined)
@@ -344,6 +375,7 @@ async function main(): Promise<void> {
     console.log('\nRequests per show')
     await requestCounts(member)
     await detailRequestCounts(member)
+    await darenRequestCounts(member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
