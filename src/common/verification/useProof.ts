@@ -226,12 +226,21 @@ export function useProof(opts: ProofOptions) {
     opts.dialogSaved?.()
   }
 
+  function typeName(name: string): void {
+    state.usertian = name
+  }
+
+  /** "取消": the typed name and the kept reply stay for the next time. */
+  function closeDialog(): void {
+    state.tianxie = false
+  }
+
   function suresumit(): void {
     if (!state.updata?.reading.username && !state.usertian.trim()) return toast('请输入您的平台用户名')
     void save('dialog')
   }
 
-  return { state, inputLink, clearLink, shanchaun, picUnload, suresumit }
+  return { state, inputLink, clearLink, shanchaun, picUnload, typeName, closeDialog, suresumit }
 }
 
 export type Proof = ReturnType<typeof useProof>

@@ -34,8 +34,8 @@ function mountDialog(reading: ScreenshotReading) {
           reading: kept.reading,
           usertian: proof.state.usertian,
           sending: proof.state.sending,
-          'onUpdate:usertian': (name: string) => (proof.state.usertian = name),
-          onCancel: () => (proof.state.tianxie = false),
+          'onUpdate:usertian': proof.typeName,
+          onCancel: proof.closeDialog,
           onConfirm: proof.suresumit,
         })
       : null
