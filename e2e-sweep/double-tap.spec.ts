@@ -109,6 +109,19 @@ const CASES: DoubleTap[] = [
     fill: { 请输入认证链接: 'https://v.douyin.test/x9' },
     sends: 'annexes/catchplandatabyurl',
   },
+  ...(
+    [
+      ['pagesA/collect/darenRrenzhen', '审核中', 'annexes/catchplandatabyurl'],
+      ['pagesA/collect/darenRrenzhenList', '链接认证', 'annexes/GetXSPlanDataByURL'],
+    ] as const
+  ).map(([route, button, sends]) => ({
+    route,
+    member: true,
+    button,
+    fill: { 请输入认证链接: 'https://weibo.test/u/8' },
+    sends,
+    prepare: (page: Page) => topPage(page).locator('.platform-grid__cell', { hasText: '微博认证' }).click(),
+  })),
 ]
 
 /** The receive of an activity that asks for two platforms opens the certification form; both links typed. */
