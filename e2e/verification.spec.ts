@@ -197,3 +197,23 @@ test('certification of the platform the query names', async ({ page }) => {
   await expect(button(page, '更新认证')).toBeVisible()
   await expect(page4.getByPlaceholder('请输入认证链接')).not.toHaveAttribute('maxlength')
 })
+
+test('the viewer shows a picture at the page width and at its own proportions', async ({ page }) => {
+  await page.route('**/tall.svg', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="200"><rect width="100" height="200" fill="#FF92C2"/></svg>',
+    }),
+  )
+  await openConsented(page, `/pagesA/webimg?img=${encodeURIComponent('https://cdn.test/tall.svg')}`)
+  const picture = topPage(page).locator('img.viewer__picture')
+  await expect(picture).toHaveAttribute('src', 'https://cdn.test/tall.svg')
+  await expect.poll(() => picture.evaluate((img) => img.clientHeight / img.clientWidth)).toBeCloseTo(2, 1)
+  expect(await picture.evaluate((img) => img.clientWidth)).toBe(390)
+})
+
+test('the viewer shows nothing for an address of another scheme', async ({ page }) => {
+  await openConsented(page, `/pagesA/webimg?img=${encodeURIComponent('javascript:alert(1)')}`)
+  await onRoute(page, 'pagesA/webimg')
+  await expect(topPage(page).locator('img')).toHaveCount(0)
+})
