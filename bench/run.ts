@@ -274,7 +274,7 @@ async function phonePage(browser: Browser, storage: Storage): Promise<Page> {
   return page
 }
 
-/** The verification page: its requests on load, and on a plain show (back from the picture viewer). */
+/** The verification page: its requests on load (the app's start included), and on a plain show (back from the picture viewer). */
 async function darenRequestCounts(storage: Storage): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
   try {
@@ -284,7 +284,11 @@ async function darenRequestCounts(storage: Storage): Promise<void> {
     await settle(page)
     const opening = summarise(await requestLog())
     console.log(`  ${DAREN}`)
-    console.log(`    load: ${opening.count} requests, ${opening.duplicates} repeated (${opening.paths})`)
+    console.log(
+      `    load with the start: ${opening.count} requests, ${opening.duplicates} repeated (${opening.paths})`,
+    )
+    // The link platform's instructions open the viewer page on top; the screenshot ones only a preview.
+    await page.locator('.platform-grid__cell', { hasText: '微博认证' }).click()
     await page.getByText('*点击查看操作说明').first().click()
     await settle(page)
     await control('log/clear')
