@@ -101,7 +101,7 @@ test('the counters carry their badges and pending make-ups ask to be submitted',
   await expect(dialog).toBeVisible()
   const badge = (label: string) =>
     visiblePage(page).getByTestId(`counter-${label}`).getByTestId('counter-badge')
-  await expect(badge('待完成')).toHaveText('5')
+  await expect(badge('待完成')).toHaveText('6')
   await expect(badge('待修改')).toHaveText('2')
   await expect(badge('待审核')).toHaveText('1')
   await dialog.getByRole('button', { name: '去补交' }).click()

@@ -3,7 +3,7 @@ import { fieldsOf, textOf } from '../core/input'
 import { chinaTime } from '../core/time'
 import { fail, forMember, ok, open, type Handler, type HandlerTable, type Route } from '../core/types'
 import { mapCity, memberActivity, mixedList, singleList, viewerOf, type ListKind } from './model'
-import { CATEGORIES, INDUSTRIES, MEMBER_ACTIVITY, NO_MEMBER_ACTIVITY } from './seed'
+import { CATEGORIES, INDUSTRIES } from './seed'
 
 /** The activity lists answer visitors too. */
 function activityList(kind: ListKind): Route {
@@ -21,9 +21,6 @@ const routes: HandlerTable = {
   'usertask/SpeciallyInviteTaskList': activityList('designated'),
   'usertask/EndTaskList': activityList('ended'),
   'usertask/MixTaskList': open((env, { store }) => mixedList(env, viewerOf(env, store))),
-  'usertask/RepairTaskList': forMember((_env, { member }) =>
-    ok({ baseinfo: (MEMBER_ACTIVITY[member.ID] ?? NO_MEMBER_ACTIVITY).makeUps }),
-  ),
   'usertask/OnOffStarFunction': forMember((env, { member }) => {
     const fields = fieldsOf(env.data)
     const open = textOf(fields, 'IsStarOpen')
@@ -47,15 +44,6 @@ const routes: HandlerTable = {
   'plan/hangye': open(() => ok({ baseinfo: INDUSTRIES.map((i) => ({ ...i })) })),
   // This one answers the list itself as `data`.
   'plan/categoryname': open(() => ok(CATEGORIES.map(({ ID, Name }) => ({ ID, Name })))),
-
-  // The member's activities in one state (1, 3 or 5), single and group apart.
-  'task/statisticstask': forMember((env, { member }) => {
-    const fields = fieldsOf(env.data)
-    const state = Number(textOf(fields, 'State'))
-    if (textOf(fields, 'ID') !== String(member.ID)) return fail('用户不存在')
-    if (state !== 1 && state !== 3 && state !== 5) return fail('状态错误')
-    return ok({ baseinfo: { ...memberActivity(member).counts[state] } })
-  }),
 
   // Reverse geocoding of a position; a direct JSON request, visitors too.
   'user/getMapCity': open((env) => mapCity(env)),

@@ -498,41 +498,23 @@ export function createSeedActivities(): SeedActivity[] {
 
 /** What the activities tab shows of a member's own activities, by member id. */
 export interface MemberActivity {
-  /** counts by state (1 to do, 3 under review, 5 to modify): single and group activities */
-  counts: Record<1 | 3 | 5, { NoGroup: number; ISGroup: number }>
-  makeUps: { Id: string; TaskName: string; EndTime: string }[]
   tags: { ID: string; Name: string }[]
   /** the zero-price trial permit: 0 none, 1 applied, 2 granted */
   permit: number
 }
 
-const noCounts = {
-  1: { NoGroup: 0, ISGroup: 0 },
-  3: { NoGroup: 0, ISGroup: 0 },
-  5: { NoGroup: 0, ISGroup: 0 },
-}
-
 export const MEMBER_ACTIVITY: Readonly<Record<number, MemberActivity>> = {
   10001: {
-    counts: { 1: { NoGroup: 1, ISGroup: 1 }, 3: { NoGroup: 1, ISGroup: 0 }, 5: { NoGroup: 0, ISGroup: 0 } },
-    makeUps: [],
     tags: [{ ID: '1534490262699511808', Name: '美食达人' }],
     permit: 2,
   },
   10004: {
-    counts: { 1: { NoGroup: 2, ISGroup: 1 }, 3: { NoGroup: 1, ISGroup: 0 }, 5: { NoGroup: 1, ISGroup: 1 } },
-    makeUps: [
-      { Id: '9101', TaskName: '茶颜小馆探店', EndTime: '2025-06-20 23:59:59' },
-      { Id: '9102', TaskName: '燃动健身体验', EndTime: '2025-06-22 23:59:59' },
-    ],
     tags: [],
     permit: 0,
   },
 }
 
 export const NO_MEMBER_ACTIVITY: MemberActivity = {
-  counts: noCounts,
-  makeUps: [],
   tags: [],
   permit: 0,
 }

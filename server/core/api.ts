@@ -25,6 +25,7 @@ async function dispatch(
   if (!route) return { code: 404, info: `接口不存在：${path}`, data: null }
   const ctx = { method, path, store: state.store, uploads: state.uploads, origin }
   if (!route.member) return route.handle(env, ctx)
+  if (!env.token && route.visitor) return route.visitor(env, ctx)
   const memberId = state.store.sessions.memberOf(env.token)
   const member = memberId === undefined ? undefined : memberById(state.store, memberId)
   if (!member) return fail(env.token ? '登录信息已过期' : '未找到登录信息')

@@ -49,12 +49,20 @@ export type MemberHandler = (
   ctx: MemberContext,
 ) => ReplyEnvelope | Promise<ReplyEnvelope>
 
-export type Route = { member: false; handle: Handler } | { member: true; handle: MemberHandler }
+export type Route =
+  | { member: false; handle: Handler }
+  /** `visitor` answers a request that carries no token at all; an unknown token is still refused. */
+  | { member: true; handle: MemberHandler; visitor?: Handler }
 
 export type HandlerTable = Record<string, Route>
 
 export const open = (handle: Handler): Route => ({ member: false, handle })
 export const forMember = (handle: MemberHandler): Route => ({ member: true, handle })
+export const forMemberOrVisitor = (handle: MemberHandler, visitor: Handler): Route => ({
+  member: true,
+  handle,
+  visitor,
+})
 
 export function ok<T>(data: T, info = '操作成功'): ReplyEnvelope<T> {
   return { code: 200, info, data }

@@ -5,12 +5,14 @@ import {
   HOME_BANNERS,
   HOME_NEWS,
   PARTNERS,
-  PENDING_INVITATIONS,
+  INVITATIONS,
   PLAN_OFFERS,
   RESERVED_NICKNAME_WORDS,
+  type SeedInvitation,
 } from './seed'
 import { SPECIAL_CAMPAIGN } from '../activities/seed'
 import { couponAccount } from '../profile/model'
+import { activityById, cardOf } from '../received/model'
 import type { Store } from '../core/store'
 import { fail, ok, type MemberHandler, type Handler } from '../core/types'
 import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
@@ -75,12 +77,26 @@ export const updatePlanTuanInfo: MemberHandler = (env, { store, member }) => {
   return ok(null, '提交成功')
 }
 
-export const tdList: MemberHandler = (env, { member }) => {
+/** An invitation as the invitee's list gives it: the activity's picture, title, tag and logos. */
+function invitationRow(invitation: SeedInvitation, origin: string): Record<string, unknown> {
+  const activity = activityById(invitation.TaskID)
+  const card = activity && cardOf(activity)
+  return {
+    ...invitation,
+    thumbnail: card?.thumbnail ?? null,
+    CategoryName: card?.CategoryName ?? null,
+    TaskName: card?.TaskName ?? '',
+    Name: card?.Name ?? '',
+    Logos: (card?.logos ?? []).map((p) => picture(origin, p)),
+  }
+}
+
+export const tdList: MemberHandler = (env, { member, origin }) => {
   const fields = fieldsOf(env.data)
   if (othersId(fields, 'InviteeId', member.ID)) return fail(NOT_YOU)
   const state = textOf(fields, 'State')
-  const rows = (PENDING_INVITATIONS[member.ID] ?? []).filter((r) => !state || String(r.State) === state)
-  return ok({ baseinfo: rows.map((r) => ({ ...r })) })
+  const rows = INVITATIONS.filter((r) => r.InviteeId === member.ID && (!state || String(r.State) === state))
+  return ok({ baseinfo: rows.map((r) => invitationRow(r, origin)) })
 }
 
 export const shareParter: MemberHandler = (env, { member }) =>

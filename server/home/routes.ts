@@ -1,7 +1,7 @@
 import type { Domain } from '../core/domain'
 import { fieldsOf, textOf } from '../core/input'
 import { keepPicture, refused } from '../core/pictureUpload'
-import { forMember, ok, open, type HandlerTable } from '../core/types'
+import { forMember, forMemberOrVisitor, ok, open, type HandlerTable } from '../core/types'
 import {
   checkTuan,
   getActivityMember,
@@ -14,6 +14,7 @@ import {
   updatePlanTuanInfo,
 } from './model'
 import { homeMembers } from './seed'
+import { noRows } from '../received/lists'
 
 const routes: HandlerTable = {
   'usercenter/GetActivityMember': open(getActivityMember),
@@ -22,7 +23,7 @@ const routes: HandlerTable = {
   // The home tab's level offer, invitations, share report, service contact and partner record.
   'user/CheckTuan': forMember(checkTuan),
   'user/UpdatePlanTuanInfo': forMember(updatePlanTuanInfo),
-  'user/TDList': forMember(tdList),
+  'user/TDList': forMemberOrVisitor(tdList, noRows),
   'user/shareparter': forMember(shareParter),
   'user/getuseriswei': forMember(getUserIsWei),
   'user/GetCopartnerInfo': forMember(getCopartnerInfo),

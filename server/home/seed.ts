@@ -1,5 +1,5 @@
 // The home tab's world: banners of every kind, news lines, city communities and service contacts,
-// partner records, group-buy level offers and pending invitations. Picture paths are on the image host.
+// partner records, group-buy level offers and the invitations members received. Picture paths are on the image host.
 import { makeMember, type MemberEntry } from '../core/members'
 
 export interface SeedBanner {
@@ -82,17 +82,75 @@ export const PLAN_OFFERS: Readonly<Record<number, readonly PlanOfferRecord[]>> =
   ],
 }
 
-export const PENDING_INVITATIONS: Readonly<Record<number, readonly Record<string, unknown>[]>> = {
-  10022: [
-    {
-      ID: 7001,
-      TaskName: '湘味小馆双人套餐',
-      InviterName: '李小雨',
-      State: 1,
-      CreateTime: '2025-06-05 18:20:00',
-    },
-  ],
+/** An invitation another member sent, with the route his share pop-up stored. */
+export interface SeedInvitation {
+  ID: number
+  InviterName: string
+  InviteeId: number
+  /** the activity it names */
+  TaskID: string
+  /** `InvitationKind`: 1 activity, 2 group join, 3 trial */
+  Type: string
+  Url: string
+  /** 1 open: the home tab asks the member to take part */
+  State: number
+  CreateTime: string
 }
+
+// The demo member's invitations are no longer open, so his home tab stays quiet; the last one carries
+// an address no client of ours would have stored.
+export const INVITATIONS: readonly SeedInvitation[] = [
+  {
+    ID: 7001,
+    InviterName: '李小雨',
+    InviteeId: 10022,
+    TaskID: '2001',
+    Type: '1',
+    Url: '/pagesA/task/detail?rwid=2001&sharema=true&NeedStar=0&showAll=true',
+    State: 1,
+    CreateTime: '2025-06-05 18:20:00',
+  },
+  {
+    ID: 7002,
+    InviterName: '王晓晴',
+    InviteeId: 10001,
+    TaskID: '2002',
+    Type: '1',
+    Url: '/pagesA/task/detail?rwid=2002&sharema=true&NeedStar=0&showAll=true',
+    State: 2,
+    CreateTime: '2025-06-18 12:05:00',
+  },
+  {
+    ID: 7003,
+    InviterName: '赵一鸣',
+    InviteeId: 10001,
+    TaskID: '2005',
+    Type: '2',
+    Url: '/pagesA/task/kaimanghe?rwid=41005&taskid=2005&pintuanState=0&sharema=true&showAll=true',
+    State: 2,
+    CreateTime: '2025-06-17 20:30:00',
+  },
+  {
+    ID: 7004,
+    InviterName: '陈思远',
+    InviteeId: 10001,
+    TaskID: '2017',
+    Type: '3',
+    Url: '/pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails?id=2017&share=true&showAll=true&NeedStar=0',
+    State: 2,
+    CreateTime: '2025-06-16 09:45:00',
+  },
+  {
+    ID: 7005,
+    InviterName: '周可',
+    InviteeId: 10001,
+    TaskID: '2003',
+    Type: '1',
+    Url: 'https://example.com/pagesA/task/detail?rwid=2003',
+    State: 2,
+    CreateTime: '2025-06-15 16:10:00',
+  },
+]
 
 /** Words a nickname may not hold. */
 export const RESERVED_NICKNAME_WORDS = ['Quenzo', 'Tandri', '政府', '官方'] as const

@@ -1,5 +1,23 @@
 import type { Domain } from '../core/domain'
-import { seedReceipts } from './seed'
+import { forMember, type HandlerTable } from '../core/types'
+import { receiptList, repairTaskList, statisticsTask } from './lists'
+import { seedMakeUps, seedReceipts } from './seed'
 
-// The receipts store; the paths that list and open received activities come with their pages.
-export const received: Domain = { routes: {}, seed: () => ({ receipts: seedReceipts() }) }
+const routes: HandlerTable = {
+  // The activity hub: own and group receipts by state tab, their counts and the make-up demands.
+  'usertask/MyReceiveTaskList': receiptList(1, false),
+  'usertask/MySubmitTaskList': receiptList(3, false),
+  'usertask/MyFinishTaskList': receiptList(4, false),
+  'usertask/MyModifedTaskList': receiptList(5, false),
+  'usertask/MyReceiveJoinList': receiptList(1, true),
+  'usertask/MySubmitJoinList': receiptList(3, true),
+  'usertask/MyFinishJoinList': receiptList(4, true),
+  'usertask/MyModifedJoinList': receiptList(5, true),
+  'task/statisticstask': forMember(statisticsTask),
+  'usertask/RepairTaskList': repairTaskList,
+}
+
+export const received: Domain = {
+  routes,
+  seed: () => ({ receipts: seedReceipts(), makeUps: seedMakeUps() }),
+}
