@@ -177,7 +177,8 @@ export function looseEqual(a: unknown, b: unknown): boolean {
   return typeof a === 'string' && typeof b === 'string' && a === b
 }
 
-const textOrNull = (value: unknown): string | null => asText(value) || null
+/** A text, or null when it is absent or empty. */
+export const textOrNull = (value: unknown): string | null => asText(value) || null
 
 const addresses = (values: unknown): string[] =>
   asList(values)
@@ -185,7 +186,7 @@ const addresses = (values: unknown): string[] =>
     .filter(Boolean)
     .map(imageAddress)
 
-function readRequirement(value: unknown): PlatformRequirement {
+export function readRequirement(value: unknown): PlatformRequirement {
   const r = asRecord(value)
   return {
     PlanType: asNumber(r.PlanType),
@@ -195,13 +196,13 @@ function readRequirement(value: unknown): PlatformRequirement {
   }
 }
 
-function readLogo(value: unknown): PlatformLogo {
+export function readLogo(value: unknown): PlatformLogo {
   const r = asRecord(value)
   const logo = asText(r.Logo).trim()
   return { ID: asNumber(r.ID), Logo: logo && imageAddress(logo), PlanName: asText(r.PlanName) }
 }
 
-const readContent = (value: unknown): ContentRecord | null =>
+export const readContent = (value: unknown): ContentRecord | null =>
   isRecord(value) ? { Content: asText(value.Content) } : null
 
 /** A record of any shape, every field in its type. */
