@@ -9,6 +9,7 @@ import {
   proofMode,
   readReceivedActivityReply,
   slotView,
+  type Id,
   type ReceivedActivity,
 } from './records'
 
@@ -143,10 +144,10 @@ describe('buildAnswerRecords', () => {
 })
 
 describe('checkInText', () => {
-  it.each([
+  it.each<[[Id, Id, Id, string], string]>([
     [[50001, 10001, '2001', '2025-06-20 10:00:00'], '50001;10001;2001;2025-06-20 10:00:00'],
     [['a;b', 'x', 'y', ''], 'a;b;x;y;'],
-  ] as const)('joins %o unescaped as %s', (fields, text) => {
+  ])('joins %o unescaped as %s', (fields, text) => {
     expect(checkInText(...fields)).toBe(text)
   })
 })

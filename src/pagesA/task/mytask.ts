@@ -113,6 +113,12 @@ export function badgeText(count: number | null): string | null {
   return count !== null && count > 0 ? String(count) : null
 }
 
+/** A row of the own or group list with the kind it was loaded as: that kind draws and opens it. */
+export interface HubItem {
+  kind: RowKind
+  row: ReceivedActivityRow
+}
+
 /** A card's view, keyed for the list. */
 export interface HubCardView extends ReceivedCardView {
   key: string
