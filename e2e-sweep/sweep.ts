@@ -54,6 +54,7 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/task/kaimanghe': { rwid: '9001', sharema: 'true' },
   'pagesA/collect/certification': { PlanType: '4' },
   'pagesA/webimg': { img: 'Annexes/plat/guide-1.png' },
+  'pagesA/task/mytask': { currentId: '1', active: '1' },
 }
 
 export function routeQuery(path: string, origin: string): Record<string, string> {
