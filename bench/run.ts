@@ -32,6 +32,8 @@ const ENTRY = '/pages/Login/memberLogin'
 const DETAIL_PATH = '/pagesA/task/detail'
 const DETAIL = `${DETAIL_PATH}?rwid=2001&showAll=true`
 const DAREN = '/pagesA/collect/darenRrenzhen'
+const HUB_PATH = '/pagesA/task/mytask'
+const HUB = `${HUB_PATH}?currentId=1&active=1`
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -205,30 +207,36 @@ async function tapTab(page: Page, index: number): Promise<boolean> {
   )
 }
 
+/** A fresh tab with the storage, opened at the path; prints the requests of its first show. */
+async function firstShow(browser: Browser, path: string, storage: Storage): Promise<Page> {
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  })
+  await page.goto(`${app}/favicon-none`)
+  await page.evaluate((s) => {
+    localStorage.clear()
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v)
+  }, storage)
+  // Leave the app before counting, so that replies of the page that set the storage stay out.
+  await page.goto('about:blank')
+  await control('log/clear')
+  await page.goto(`${app}${path}`)
+  await settle(page)
+  const first = summarise(await requestLog())
+  console.log(`  ${path}`)
+  console.log(`    first show: ${first.count} requests (${first.paths})`)
+  console.log(`      identical ones sent again: ${first.duplicates} (${first.repeated})`)
+  return page
+}
+
 async function requestCounts(storage: Storage): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
   try {
     for (const tab of TABS.slice(0, 2)) {
-      const page = await browser.newPage({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      })
-      await page.goto(`${app}/favicon-none`)
-      await page.evaluate((s) => {
-        localStorage.clear()
-        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v)
-      }, storage)
-      // Leave the app before counting, so that replies of the page that set the storage stay out.
-      await page.goto('about:blank')
-      await control('log/clear')
-      await page.goto(`${app}${tab}`)
-      await settle(page)
-      const first = summarise(await requestLog())
+      const page = await firstShow(browser, tab, storage)
       const other = TABS.find((t) => t !== tab)!
-      console.log(`  ${tab}`)
-      console.log(`    first show: ${first.count} requests (${first.paths})`)
-      console.log(`      identical ones sent again: ${first.duplicates} (${first.repeated})`)
       const away = await tapTab(page, tab === TABS[0] ? 1 : 0)
       await settle(page)
       await control('log/clear')
@@ -331,6 +339,26 @@ async function detailRequestCounts(storage: Storage): Promise<void> {
   }
 }
 
+/**
+ * The activity hub as a receive opens it: its first show, and a plain show when it comes back from the
+ * completed hub that its link opens over it.
+ */
+async function hubRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    const page = await firstShow(browser, HUB, storage)
+    await page.locator('[data-testid="completed-link"]').click()
+    await settle(page)
+    await control('log/clear')
+    await page.goBack()
+    await settle(page)
+    const plain = summarise(await requestLog())
+    console.log(`    plain show after the completed hub: ${plain.count} requests (${plain.paths || 'none'})`)
+  } finally {
+    await browser.close()
+  }
+}
+
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
 async function main(): Promise<void> {
@@ -350,6 +378,7 @@ async function main(): Promise<void> {
       ['activities tab (member)', TABS[1]!, member],
       ['activity detail (member)', DETAIL, member],
       ['verification (member)', DAREN, member],
+      ['activity hub (member)', HUB, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -367,7 +396,7 @@ async function main(): Promise<void> {
     console.log(
       `  entry route                JS ${entry.js} (${ratio(entry.js, floorBytes.js)})  CSS ${entry.css}`,
     )
-    for (const tab of [...TABS, DETAIL_PATH, DAREN]) {
+    for (const tab of [...TABS, DETAIL_PATH, DAREN, HUB_PATH]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
       const b = firstLoadBytes('dist', exists ? key : undefined)
@@ -380,6 +409,7 @@ async function main(): Promise<void> {
     await requestCounts(member)
     await detailRequestCounts(member)
     await darenRequestCounts(member)
+    await hubRequestCounts(member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
