@@ -364,8 +364,8 @@ export function linksRequired(cate: CategoryRecord | null): boolean {
   return cate !== null && looseEqual(cate.AttestationType, LINKS_REQUIRED)
 }
 
-const APPROVED = [4, 7]
-const FAILED = 5
+/** `ProofSlotState`: 4 and 7 approved, 5 failed; any other value is not reviewed yet. */
+export const ProofSlotState = { approved: [4, 7], failed: 5 } as const
 const REPLY_FROM = 3
 
 export interface SlotView {
@@ -378,8 +378,8 @@ export interface SlotView {
 
 /** How a slot shows by its `ProofSlotState`: a slot's 7 is approved, whatever a receipt's 7 means. */
 export function slotView(slot: Pick<ProofSlot, 'State' | 'Reply'>): SlotView {
-  const locked = APPROVED.some((s) => looseEqual(slot.State, s))
-  const failed = looseEqual(slot.State, FAILED)
+  const locked = ProofSlotState.approved.some((s) => looseEqual(slot.State, s))
+  const failed = looseEqual(slot.State, ProofSlotState.failed)
   const state = asNumber(slot.State, Number.NaN)
   return {
     locked,
