@@ -85,10 +85,12 @@ export const PLAN_OFFERS: Readonly<Record<number, readonly PlanOfferRecord[]>> =
 /** An invitation another member sent, with the route his share pop-up stored. */
 export interface SeedInvitation {
   ID: number
+  InviterId: number
   InviterName: string
   InviteeId: number
-  /** the activity it names */
+  /** the activity it names, and the inviter's receipt of it ('' for none) */
   TaskID: string
+  ReceiveTaskID: string
   /** `InvitationKind`: 1 activity, 2 group join, 3 trial */
   Type: string
   Url: string
@@ -102,9 +104,11 @@ export interface SeedInvitation {
 export const INVITATIONS: readonly SeedInvitation[] = [
   {
     ID: 7001,
+    InviterId: 10011,
     InviterName: '李小雨',
     InviteeId: 10022,
     TaskID: '2001',
+    ReceiveTaskID: '',
     Type: '1',
     Url: '/pagesA/task/detail?rwid=2001&sharema=true&NeedStar=0&showAll=true',
     State: 1,
@@ -112,9 +116,11 @@ export const INVITATIONS: readonly SeedInvitation[] = [
   },
   {
     ID: 7002,
+    InviterId: 10004,
     InviterName: '王晓晴',
     InviteeId: 10001,
     TaskID: '2002',
+    ReceiveTaskID: '',
     Type: '1',
     Url: '/pagesA/task/detail?rwid=2002&sharema=true&NeedStar=0&showAll=true',
     State: 2,
@@ -122,9 +128,11 @@ export const INVITATIONS: readonly SeedInvitation[] = [
   },
   {
     ID: 7003,
+    InviterId: 10011,
     InviterName: '赵一鸣',
     InviteeId: 10001,
     TaskID: '2005',
+    ReceiveTaskID: '41005',
     Type: '2',
     Url: '/pagesA/task/kaimanghe?rwid=41005&taskid=2005&pintuanState=0&sharema=true&showAll=true',
     State: 2,
@@ -132,9 +140,11 @@ export const INVITATIONS: readonly SeedInvitation[] = [
   },
   {
     ID: 7004,
+    InviterId: 10004,
     InviterName: '陈思远',
     InviteeId: 10001,
     TaskID: '2017',
+    ReceiveTaskID: '',
     Type: '3',
     Url: '/pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails?id=2017&share=true&showAll=true&NeedStar=0',
     State: 2,
@@ -142,9 +152,11 @@ export const INVITATIONS: readonly SeedInvitation[] = [
   },
   {
     ID: 7005,
+    InviterId: 10011,
     InviterName: '周可',
     InviteeId: 10001,
     TaskID: '2003',
+    ReceiveTaskID: '',
     Type: '1',
     Url: 'https://example.com/pagesA/task/detail?rwid=2003',
     State: 2,
