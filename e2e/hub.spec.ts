@@ -143,7 +143,7 @@ test('an invitation opens the route it names with its query; an outside address 
   await expect(page).toHaveURL(/active=2$/)
   await cards(page, 'invitation').filter({ hasText: '去参团' }).click()
   await expect(page).toHaveURL(
-    /\/pagesA\/task\/kaimanghe\?rwid=41005&taskid=2005&pintuanState=0&sharema=true&showAll=true$/,
+    /\/pagesA\/task\/kaimanghe\?rwid=9001&taskid=3101&pintuanState=0&sharema=true&showAll=true$/,
   )
 })
 

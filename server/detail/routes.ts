@@ -3,6 +3,7 @@ import { forMember, open, type HandlerTable } from '../core/types'
 import { comfireJoin, getJoinInfo } from './groups'
 import { groupMembers, seedGroups } from './groupSeed'
 import { invitation, memberList } from './invitations'
+import { seedInvitations } from './invitationSeed'
 import { detailReply, markTask } from './model'
 import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
 import { seedDetail } from './seed'
@@ -37,5 +38,5 @@ const routes: HandlerTable = {
 export const detail: Domain = {
   routes,
   members: groupMembers,
-  seed: () => ({ ...seedDetail(), joinGroups: seedGroups(), invitations: [] }),
+  seed: () => ({ ...seedDetail(), joinGroups: seedGroups(), invitations: seedInvitations() }),
 }

@@ -5,14 +5,13 @@ import {
   HOME_BANNERS,
   HOME_NEWS,
   PARTNERS,
-  INVITATIONS,
   PLAN_OFFERS,
   RESERVED_NICKNAME_WORDS,
-  type SeedInvitation,
 } from './seed'
 import { SPECIAL_CAMPAIGN } from '../activities/seed'
 import { couponAccount } from '../profile/model'
-import { activityById, cardOf } from '../received/model'
+import type { InvitationRecord } from '../detail/invitations'
+import { cardOfTask } from '../received/model'
 import type { Store } from '../core/store'
 import { fail, ok, type MemberHandler, type Handler } from '../core/types'
 import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
@@ -78,24 +77,25 @@ export const updatePlanTuanInfo: MemberHandler = (env, { store, member }) => {
 }
 
 /** An invitation as the invitee's list gives it: the activity's picture, title, tag and logos. */
-function invitationRow(invitation: SeedInvitation, origin: string): Record<string, unknown> {
-  const activity = activityById(invitation.TaskID)
-  const card = activity && cardOf(activity)
+function invitationRow(invitation: InvitationRecord, origin: string): Record<string, unknown> {
+  const card = cardOfTask(invitation.TaskID, 0)
   return {
     ...invitation,
-    thumbnail: card?.thumbnail ?? null,
-    CategoryName: card?.CategoryName ?? null,
-    TaskName: card?.TaskName ?? '',
-    Name: card?.Name ?? '',
-    Logos: (card?.logos ?? []).map((p) => picture(origin, p)),
+    thumbnail: card.thumbnail,
+    CategoryName: card.CategoryName,
+    TaskName: card.TaskName,
+    Name: card.Name,
+    Logos: card.logos.map((p) => picture(origin, p)),
   }
 }
 
-export const tdList: MemberHandler = (env, { member, origin }) => {
+export const tdList: MemberHandler = (env, { store, member, origin }) => {
   const fields = fieldsOf(env.data)
   if (othersId(fields, 'InviteeId', member.ID)) return fail(NOT_YOU)
   const state = textOf(fields, 'State')
-  const rows = INVITATIONS.filter((r) => r.InviteeId === member.ID && (!state || String(r.State) === state))
+  const rows = store.invitations
+    .filter((r) => r.InviteeId === member.ID && (!state || String(r.State) === state))
+    .sort((a, b) => b.CreateTime.localeCompare(a.CreateTime))
   return ok({ baseinfo: rows.map((r) => invitationRow(r, origin)) })
 }
 

@@ -1,5 +1,5 @@
 // The home tab's world: banners of every kind, news lines, city communities and service contacts,
-// partner records, group-buy level offers and the invitations members received. Picture paths are on the image host.
+// partner records and group-buy level offers. Picture paths are on the image host.
 import { makeMember, type MemberEntry } from '../core/members'
 
 export interface SeedBanner {
@@ -81,88 +81,6 @@ export const PLAN_OFFERS: Readonly<Record<number, readonly PlanOfferRecord[]>> =
     { ID: 4, Name: '抖音', Logo: 'Annexes/plat/douyin-logo.png', TuanPic: 'Annexes/plat/tuan-guide.png' },
   ],
 }
-
-/** An invitation another member sent, with the route his share pop-up stored. */
-export interface SeedInvitation {
-  ID: number
-  InviterId: number
-  InviterName: string
-  InviteeId: number
-  /** the activity it names, and the inviter's receipt of it ('' for none) */
-  TaskID: string
-  ReceiveTaskID: string
-  /** `InvitationKind`: 1 activity, 2 group join, 3 trial */
-  Type: string
-  Url: string
-  /** 1 open: the home tab asks the member to take part */
-  State: number
-  CreateTime: string
-}
-
-// The demo member's invitations are no longer open, so his home tab stays quiet; the last one carries
-// an address no client of ours would have stored.
-export const INVITATIONS: readonly SeedInvitation[] = [
-  {
-    ID: 7001,
-    InviterId: 10011,
-    InviterName: '李小雨',
-    InviteeId: 10022,
-    TaskID: '2001',
-    ReceiveTaskID: '',
-    Type: '1',
-    Url: '/pagesA/task/detail?rwid=2001&sharema=true&NeedStar=0&showAll=true',
-    State: 1,
-    CreateTime: '2025-06-05 18:20:00',
-  },
-  {
-    ID: 7002,
-    InviterId: 10004,
-    InviterName: '王晓晴',
-    InviteeId: 10001,
-    TaskID: '2002',
-    ReceiveTaskID: '',
-    Type: '1',
-    Url: '/pagesA/task/detail?rwid=2002&sharema=true&NeedStar=0&showAll=true',
-    State: 2,
-    CreateTime: '2025-06-18 12:05:00',
-  },
-  {
-    ID: 7003,
-    InviterId: 10011,
-    InviterName: '赵一鸣',
-    InviteeId: 10001,
-    TaskID: '2005',
-    ReceiveTaskID: '41005',
-    Type: '2',
-    Url: '/pagesA/task/kaimanghe?rwid=41005&taskid=2005&pintuanState=0&sharema=true&showAll=true',
-    State: 2,
-    CreateTime: '2025-06-17 20:30:00',
-  },
-  {
-    ID: 7004,
-    InviterId: 10004,
-    InviterName: '陈思远',
-    InviteeId: 10001,
-    TaskID: '2017',
-    ReceiveTaskID: '',
-    Type: '3',
-    Url: '/pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails?id=2017&share=true&showAll=true&NeedStar=0',
-    State: 2,
-    CreateTime: '2025-06-16 09:45:00',
-  },
-  {
-    ID: 7005,
-    InviterId: 10011,
-    InviterName: '周可',
-    InviteeId: 10001,
-    TaskID: '2003',
-    ReceiveTaskID: '',
-    Type: '1',
-    Url: 'https://example.com/pagesA/task/detail?rwid=2003',
-    State: 2,
-    CreateTime: '2025-06-15 16:10:00',
-  },
-]
 
 /** Words a nickname may not hold. */
 export const RESERVED_NICKNAME_WORDS = ['Quenzo', 'Tandri', '政府', '官方'] as const

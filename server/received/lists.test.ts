@@ -176,3 +176,31 @@ describe('a receive', () => {
     expect(tabRows(store, true)).toHaveLength(before)
   })
 })
+
+describe('an invitation the share sheet sends', () => {
+  it("is listed for the invitee with its route and the activity's card", async () => {
+    const server = testServer()
+    const inviter = await signIn(server)
+    const url = '/pagesA/task/kaimanghe?rwid=9001&taskid=3101&pintuanState=0&sharema=true&showAll=true'
+    const sent = await post(
+      server,
+      'user/Invitation',
+      {
+        MermberId: inviter.id,
+        InviteeId: 10022,
+        TaskID: '3101',
+        ReceiveTaskID: '9001',
+        Type: '2',
+        Url: url,
+        userid: '13800000022',
+      },
+      inviter.token,
+    )
+    expect(sent).toMatchObject({ code: 200 })
+    const invitee = await signIn(server, '13800000022')
+    type Invitations = { baseinfo: { Url: string; TaskName: string; Logos: string[]; State: number }[] }
+    const list = await post<Invitations>(server, 'user/TDList', { InviteeId: invitee.id }, invitee.token)
+    expect(list.data.baseinfo[0]).toMatchObject({ Url: url, TaskName: '湘江渔府江景四人套餐', State: 1 })
+    expect(list.data.baseinfo[0]?.Logos).toEqual(['http://stand-in.test/img/Annexes/logo/xhs.png'])
+  })
+})

@@ -2,6 +2,7 @@
 // every receive of a test. The detail paths read it for `IsGet` and refuse a second receive; the hub's
 // lists and counts read it; the make-up demands sit beside it.
 import { createSeedActivities, type SeedActivity } from '../activities/seed'
+import { GROUP_ACTIVITIES, type GroupActivity } from '../detail/groupSeed'
 import type { Store } from '../core/store'
 import { chinaTime } from '../core/time'
 
@@ -101,15 +102,34 @@ declare module '../core/store' {
   }
 }
 
+/** The card of a group store visit of the detail stand-in. */
+function groupCard(g: GroupActivity): ReceiptCard {
+  return {
+    Cate: g.Cate,
+    thumbnail: g.Thum || null,
+    CategoryName: g.CateName || null,
+    TaskName: g.Title,
+    Name: g.HangYeName,
+    logos: g.logos.map((file) => `Annexes/logo/${file}`),
+    Merbercoin: g.MerberCoin,
+    Days: g.Days,
+    IsTazi: 0,
+  }
+}
+
 const DEFAULT_DAYS = 7
 
-/** The card of an activity the seed does not hold (a variant of an offer): its id and kind only. */
-function unknownCard(receipt: NewReceipt): ReceiptCard {
+/** The card of any activity the stand-in knows; of one it does not (a variant of an offer), id and kind. */
+export function cardOfTask(taskId: string, kind: number): ReceiptCard {
+  const activity = activityById(taskId)
+  if (activity) return cardOf(activity)
+  const group = GROUP_ACTIVITIES[taskId]
+  if (group) return groupCard(group)
   return {
-    Cate: receipt.kind,
+    Cate: kind,
     thumbnail: null,
     CategoryName: null,
-    TaskName: `活动${receipt.taskId}`,
+    TaskName: `活动${taskId}`,
     Name: '',
     logos: [],
     Merbercoin: 0,
@@ -134,8 +154,7 @@ export function holds(store: Receipts, memberId: number, taskId: string): boolea
 /** A fresh receipt, still to do; a store visit is received as a group, as the join lists give it. */
 export function addReceipt(store: Receipts, receipt: NewReceipt, now = Date.now()): Receipt {
   const last = Math.max(FIRST_RECEIPT_ID - 1, ...store.receipts.map((r) => Number(r.Id)))
-  const activity = activityById(receipt.taskId)
-  const card = activity ? cardOf(activity) : unknownCard(receipt)
+  const card = cardOfTask(receipt.taskId, receipt.kind)
   const added: Receipt = {
     Id: String(last + 1),
     ...receipt,
