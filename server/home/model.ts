@@ -11,7 +11,8 @@ import {
 import { SPECIAL_CAMPAIGN } from '../activities/seed'
 import { couponAccount } from '../profile/model'
 import type { InvitationRecord } from '../detail/invitations'
-import { cardOfTask } from '../received/model'
+import { GROUP_ACTIVITIES, type GroupActivity } from '../detail/groupSeed'
+import { cardOfTask, type ReceiptCard } from '../received/model'
 import type { Store } from '../core/store'
 import { fail, ok, type MemberHandler, type Handler } from '../core/types'
 import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
@@ -76,9 +77,25 @@ export const updatePlanTuanInfo: MemberHandler = (env, { store, member }) => {
   return ok(null, '提交成功')
 }
 
+/** The card of a group store visit of the detail stand-in. */
+function groupCard(g: GroupActivity): ReceiptCard {
+  return {
+    Cate: g.Cate,
+    thumbnail: g.Thum || null,
+    CategoryName: g.CateName || null,
+    TaskName: g.Title,
+    Name: g.HangYeName,
+    logos: g.logos.map((file) => `Annexes/logo/${file}`),
+    Merbercoin: g.MerberCoin,
+    Days: g.Days,
+    IsTazi: 0,
+  }
+}
+
 /** An invitation as the invitee's list gives it: the activity's picture, title, tag and logos. */
 function invitationRow(invitation: InvitationRecord, origin: string): Record<string, unknown> {
-  const card = cardOfTask(invitation.TaskID, 0)
+  const group = GROUP_ACTIVITIES[invitation.TaskID]
+  const card = group ? groupCard(group) : cardOfTask(invitation.TaskID, 0)
   return {
     ...invitation,
     thumbnail: card.thumbnail,

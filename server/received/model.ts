@@ -2,7 +2,6 @@
 // every receive of a test. The detail paths read it for `IsGet` and refuse a second receive; the hub's
 // lists and counts read it; the make-up demands sit beside it.
 import { createSeedActivities, type SeedActivity } from '../activities/seed'
-import { GROUP_ACTIVITIES, type GroupActivity } from '../detail/groupSeed'
 import type { Store } from '../core/store'
 import { chinaTime } from '../core/time'
 
@@ -102,29 +101,12 @@ declare module '../core/store' {
   }
 }
 
-/** The card of a group store visit of the detail stand-in. */
-function groupCard(g: GroupActivity): ReceiptCard {
-  return {
-    Cate: g.Cate,
-    thumbnail: g.Thum || null,
-    CategoryName: g.CateName || null,
-    TaskName: g.Title,
-    Name: g.HangYeName,
-    logos: g.logos.map((file) => `Annexes/logo/${file}`),
-    Merbercoin: g.MerberCoin,
-    Days: g.Days,
-    IsTazi: 0,
-  }
-}
-
 const DEFAULT_DAYS = 7
 
-/** The card of any activity the stand-in knows; of one it does not (a variant of an offer), id and kind. */
+/** The card of a list activity; of one the seed does not hold (a variant of an offer), its id and kind. */
 export function cardOfTask(taskId: string, kind: number): ReceiptCard {
   const activity = activityById(taskId)
   if (activity) return cardOf(activity)
-  const group = GROUP_ACTIVITIES[taskId]
-  if (group) return groupCard(group)
   return {
     Cate: kind,
     thumbnail: null,
