@@ -7,6 +7,7 @@ import {
   pullDown,
   pullRefreshSpinner,
   scrollTo,
+  stored,
   test,
   toast,
   topPage,
@@ -33,7 +34,7 @@ test('the opening requests go once each, and the badges show the counts', async 
   await expect(cell(page, '拼团')).toHaveAttribute('aria-pressed', 'true')
   await expect(cell(page, '拼团').getByTestId('cell-badge')).toHaveText('4')
   await expect(cell(page, '邀请').getByTestId('cell-badge')).toHaveText('4')
-  await expect(cell(page, '其它').getByTestId('cell-badge')).toHaveText('3')
+  await expect(cell(page, '其它').getByTestId('cell-badge')).toHaveText('4')
   await expect(loadingIndicator(page)).toHaveCount(0)
   await page.waitForTimeout(500)
 
@@ -168,13 +169,35 @@ test('a dropped list keeps the cards it showed', async ({ page, control }) => {
 
 test('back from a received activity, the list and the make-ups load again', async ({ page, control }) => {
   await openSignedIn(page, `${HUB}?currentId=1&active=0`)
-  await expect(cards(page, 'own')).toHaveCount(3)
+  await expect(cards(page, 'own')).toHaveCount(4)
   await cards(page, 'own').first().click()
-  await expect(page).toHaveURL(/\/pagesA\/task\/YilinquTask\?lqid=40001$/)
+  await expect(page).toHaveURL(/\/pagesA\/task\/YilinquTask\?lqid=50000$/)
   await control.clearLog()
   await page.goBack()
   await expect(page).toHaveURL(/active=0$/)
   await expect.poll(async () => (await control.log(OWN)).length).toBe(1)
   await expect.poll(async () => (await control.log(MAKE_UPS)).length).toBe(1)
-  await expect(cards(page, 'own')).toHaveCount(3)
+  await expect(cards(page, 'own')).toHaveCount(4)
+})
+
+test.describe('a member in Changsha', () => {
+  test.use({ geolocation: { latitude: 28.1935, longitude: 112.9718 }, permissions: ['geolocation'] })
+
+  test('receives a store visit and finds it first among his groups to do', async ({ page }) => {
+    test.setTimeout(60_000)
+    await openSignedIn(page, '/pagesA/task/detail?rwid=2002&showAll=true')
+    // The located city is looked up in the area table that an earlier start stored.
+    await expect.poll(() => stored(page, 'getAllAreaArr')).not.toBeNull()
+    await page.reload()
+    await topPage(page).getByTestId('receive-button').click()
+    await page
+      .getByRole('dialog', { name: '创作建议' })
+      .getByRole('button', { name: '领取活动' })
+      .click({ timeout: 7000 })
+    await page.locator('.van-dialog:visible', { hasText: '领取成功~' }).getByRole('button').click()
+    await expect(page).toHaveURL(/\/pagesA\/task\/mytask\?currentId=1&active=1$/)
+    await expect(cards(page, 'group').first()).toContainText('探店-湘江渔府')
+    await expect(cards(page, 'group').first().getByTestId('card-label')).toHaveText('去完成')
+    await expect(cards(page, 'group')).toHaveCount(5)
+  })
 })

@@ -173,6 +173,12 @@ export interface Variant {
   receive?: ReceiveRule
 }
 
+/** The list activity an offer's variant is built on; a list activity is its own. */
+export function baseActivityOf(id: string): string {
+  const offer = id.split('-')[0]!
+  return DETAIL_CASES.find((d) => d.id === offer)?.base ?? offer
+}
+
 export function variantOf(id: string): Variant | null {
   const offer = id ? offerOf(id.split('-')[0]!) : null
   const record = offer?.variants.find((v) => v.Id === id)

@@ -5,8 +5,8 @@ import { fieldsOf, textOf } from '../core/input'
 import type { MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
 import { fail, ok, type DecodedEnvelope, type ReplyEnvelope } from '../core/types'
-import { addReceipt, holds } from '../received/model'
-import { variantOf, type Variant } from './model'
+import { addReceipt, cardOfTask, holds } from '../received/model'
+import { baseActivityOf, variantOf, type Variant } from './model'
 import { PLATFORMS, type PlatformToVerify } from './seed'
 
 const STORE_VISIT = 1
@@ -89,7 +89,20 @@ export function receiveTask(path: ReceivePath) {
     const taskId = String(record.Id)
     if (holds(store, member.ID, taskId)) return fail('你已领取过该活动')
     const signUp = reply.Select === 1
-    const receipt = addReceipt(store, { memberId: member.ID, taskId, kind, receiveDate: ask.day, signUp })
+    // The hub's card: the activity the variant is built on, with the variant's own sub-kind and reward.
+    const card = {
+      ...cardOfTask(baseActivityOf(taskId), kind),
+      Cate: Number(record.Cate) || kind,
+      Merbercoin: Number(record.MerberCoin) || 0,
+    }
+    const receipt = addReceipt(store, {
+      memberId: member.ID,
+      taskId,
+      kind,
+      receiveDate: ask.day,
+      signUp,
+      card,
+    })
     if (signUp) return ok(null, '报名成功，请耐心等待商家筛选')
     // The personal-information form opens with the receipt, whose id travels in `info`.
     return ok(null, kind === PERSONAL_INFORMATION ? receipt.Id : '领取成功')

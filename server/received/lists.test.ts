@@ -3,7 +3,16 @@ import { post, signIn, testServer, type TestServer } from '../core/testing'
 import { addReceipt, holds, receiptsOf, type Receipt } from './model'
 import { seedReceipts } from './seed'
 
-type Row = { ID: string; State: number; IsJump: number; Cate: number; Logos: string[]; Days?: number }
+type Row = {
+  ID: string
+  TaskId: string
+  TaskName: string
+  State: number
+  IsJump: number
+  Cate: number
+  Logos: string[]
+  Days?: number
+}
 type Rows = { baseinfo: Row[] }
 type Counts = { baseinfo: { NoGroup: number; ISGroup: number } }
 
@@ -167,6 +176,25 @@ describe('a receive', () => {
     expect(visit).toMatchObject({ Id: '50001', State: 0, card: { TaskName: '星空KTV', Cate: 1 } })
     expect(video.Id).toBe('50002')
     expect(holds(store, 10001, '2004')).toBe(true)
+  })
+
+  it('through the detail page lands on the hub with the card of the activity its variant is built on', async () => {
+    const { server, token, id } = await demo()
+    const receive = { userid: id, receivedate: '2027-01-01', type: 0, buzu: true }
+    expect(
+      await post(server, 'usertask/ReceiveAssTask', { ...receive, taskid: '3111-1' }, token),
+    ).toMatchObject({
+      code: 200,
+    })
+    expect(
+      await post(server, 'usertask/ReceiveAssJoinTask', { ...receive, taskid: '2002' }, token),
+    ).toMatchObject({
+      code: 200,
+    })
+    const own = await post<Rows>(server, OWN[1], { page: '1', num: '100', userid: id }, token)
+    const group = await post<Rows>(server, GROUP[1], { page: '1', num: '100', userid: id }, token)
+    expect(own.data.baseinfo[0]).toMatchObject({ TaskId: '3111-1', TaskName: '米粉研究所', State: 0 })
+    expect(group.data.baseinfo[0]).toMatchObject({ TaskId: '2002', TaskName: '湘江渔府', State: 0 })
   })
 
   it('in sign-up mode is no receipt of the hub', () => {

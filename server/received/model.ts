@@ -120,8 +120,10 @@ export function cardOfTask(taskId: string, kind: number): ReceiptCard {
   }
 }
 
-/** What a receive records; the rest follows from the activity. */
-export type NewReceipt = Pick<Receipt, 'memberId' | 'taskId' | 'kind' | 'receiveDate' | 'signUp'>
+/** What a receive records; the card, when the caller has none, follows from the activity. */
+export type NewReceipt = Pick<Receipt, 'memberId' | 'taskId' | 'kind' | 'receiveDate' | 'signUp'> & {
+  card?: ReceiptCard
+}
 
 type Receipts = Pick<Store, 'receipts'>
 
@@ -136,7 +138,7 @@ export function holds(store: Receipts, memberId: number, taskId: string): boolea
 /** A fresh receipt, still to do; a store visit is received as a group, as the join lists give it. */
 export function addReceipt(store: Receipts, receipt: NewReceipt, now = Date.now()): Receipt {
   const last = Math.max(FIRST_RECEIPT_ID - 1, ...store.receipts.map((r) => Number(r.Id)))
-  const card = cardOfTask(receipt.taskId, receipt.kind)
+  const card = receipt.card ?? cardOfTask(receipt.taskId, receipt.kind)
   const added: Receipt = {
     Id: String(last + 1),
     ...receipt,

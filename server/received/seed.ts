@@ -44,7 +44,8 @@ function receipt(memberId: number, row: Row): Receipt {
   return {
     Id: String(row.id),
     memberId,
-    taskId: a.Id,
+    // An earlier edition of the list activity: today's detail pages still offer it to receive.
+    taskId: `1${a.Id}`,
     kind: a.CateFatherId,
     receiveDate: `2025-06-${day}`,
     signUp: false,
