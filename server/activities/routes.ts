@@ -4,6 +4,7 @@ import { chinaTime } from '../core/time'
 import { fail, forMember, ok, open, type Handler, type HandlerTable, type Route } from '../core/types'
 import { mapCity, memberActivity, mixedList, singleList, viewerOf, type ListKind } from './model'
 import { CATEGORIES, INDUSTRIES } from './seed'
+import { ownReceipt } from '../received/receipt'
 
 /** The activity lists answer visitors too. */
 function activityList(kind: ListKind): Route {
@@ -12,7 +13,14 @@ function activityList(kind: ListKind): Route {
 }
 
 const routes: HandlerTable = {
-  'usertask/getsystemtime': forMember(() => ok({ dateTime: chinaTime() })),
+  // The check-in time; a member's own receipt only (a group's code names its join and is not checked here).
+  'usertask/getsystemtime': forMember((env, { store, member }) => {
+    const fields = fieldsOf(env.data)
+    const recId = textOf(fields, 'recId')
+    if (recId && !textOf(fields, 'joinId') && !ownReceipt(store, member.ID, recId))
+      return fail('未找到领取记录')
+    return ok({ dateTime: chinaTime() })
+  }),
   'usertask/AllTaskGroupList': activityList('all'),
   'usertask/AllJoinTaskGroupList': activityList('allJoin'),
   'usertask/TaskGroupList': activityList('receivable'),

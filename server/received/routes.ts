@@ -1,6 +1,9 @@
 import type { Domain } from '../core/domain'
 import { forMember, type HandlerTable } from '../core/types'
+import { receiptControl } from './control'
 import { receiptList, repairTaskList, statisticsTask } from './lists'
+import { receiptRoutes } from './receipt'
+import { receiptMembers, seedReceiptWork } from './receiptSeed'
 import { seedMakeUps, seedReceipts } from './seed'
 
 const routes: HandlerTable = {
@@ -15,9 +18,21 @@ const routes: HandlerTable = {
   'usertask/MyModifedJoinList': receiptList(5, true),
   'task/statisticstask': forMember(statisticsTask),
   'usertask/RepairTaskList': repairTaskList,
+  // One received activity: its page, check-in, give-up, PASS card, submission and complaint.
+  ...receiptRoutes,
 }
 
 export const received: Domain = {
   routes,
-  seed: () => ({ receipts: seedReceipts(), makeUps: seedMakeUps() }),
+  members: receiptMembers,
+  seed: () => {
+    const pages = seedReceiptWork()
+    return {
+      receipts: [...seedReceipts(), ...pages.receipts],
+      makeUps: seedMakeUps(),
+      receiptWork: pages.work,
+      complaints: [],
+    }
+  },
+  control: receiptControl,
 }
