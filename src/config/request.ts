@@ -33,7 +33,17 @@ export function statusCode(code?: number): void {
   if (code === 401) reLaunch({ url: '/pages/index/index' }).catch(() => undefined)
 }
 
-async function viaService(method: HttpMethod, path: string, payload: unknown): Promise<ReplyResponse> {
+export interface ServiceOptions {
+  /** the request is still delivered when the tab closes meanwhile */
+  keepalive?: boolean
+}
+
+async function viaService(
+  method: HttpMethod,
+  path: string,
+  payload: unknown,
+  opts: ServiceOptions = {},
+): Promise<ReplyResponse> {
   const url = addressOf(path)
   const trusted = ownsToken(url)
   const envelope = postdata(payload, trusted)
@@ -46,6 +56,7 @@ async function viaService(method: HttpMethod, path: string, payload: unknown): P
         'content-type': 'application/x-www-form-urlencoded',
         token: envelope.token,
       },
+      keepalive: opts.keepalive,
     })
     return { ...res, data: readReply(res.data) }
   } catch (e) {
@@ -55,7 +66,8 @@ async function viaService(method: HttpMethod, path: string, payload: unknown): P
 }
 
 export const $http = {
-  post: (path: string, payload: unknown = {}): Promise<ReplyResponse> => viaService('POST', path, payload),
+  post: (path: string, payload: unknown = {}, opts?: ServiceOptions): Promise<ReplyResponse> =>
+    viaService('POST', path, payload, opts),
   get: (path: string, payload: unknown = {}): Promise<ReplyResponse> => viaService('GET', path, payload),
   statusCode,
 }

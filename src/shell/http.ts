@@ -41,6 +41,8 @@ export interface RequestOptions {
   data?: Fields
   header?: Record<string, string>
   timeout?: number
+  /** the request outlives the page: sent while the tab is closing */
+  keepalive?: boolean
 }
 
 function fieldText(value: unknown): string {
@@ -115,7 +117,7 @@ export function request(opts: RequestOptions): Promise<HttpResponse> {
     body = JSON.stringify(fields)
   }
   return timed('request', opts.timeout ?? NETWORK_TIMEOUT, async (signal) => {
-    const res = await send('request', new Request(url, { method, headers: header, body, signal }))
+    const res = await send('request', new Request(url, { method, headers: header, body, signal, keepalive: opts.keepalive }))
     const text = await res.text()
     return { statusCode: res.status, header: headerRecord(res.headers), data: parseBody(text) }
   })
