@@ -1,0 +1,65 @@
+// The check-in code's rules: the time it carries (none for take-out), the request for it, and a clock
+// that ticks on the second boundary, stopped with its overlay.
+import { getLocation } from '@/shell'
+import { serverTime } from '@/common/helper'
+import { asRecord, asText } from '@/config/reply'
+import { localClock } from '@/common/localTime'
+import { looseEqual } from '@/common/activity'
+import type { Id, Whole } from '@/common/received/records'
+import { ReplyCode } from '@/types'
+
+export interface CheckInReceipt {
+  /** the receipt's or group receipt's id: the first field of the code */
+  Id: Id
+  /** the activity's id: its third field */
+  TaskId: Id
+  MId: Id
+  Title: string
+  IsTakeOut: Whole
+}
+
+export type TimeOutcome =
+  { ok: true; time: string } | { ok: false; modal: string } | { ok: false; toast: string }
+
+export const NO_POSITION = '请稍后再试'
+export const LOST_TIME = '网络异常,请重试！'
+
+/** The server time the code carries; a take-out activity carries none and asks nothing. */
+export async function checkInTime(r: CheckInReceipt, joinId?: Id): Promise<TimeOutcome> {
+  if (looseEqual(r.IsTakeOut, 1)) return { ok: true, time: '' }
+  let position
+  try {
+    position = await getLocation({ type: 'gcj02' })
+  } catch {
+    return { ok: false, modal: NO_POSITION }
+  }
+  const payload: Record<string, unknown> = {
+    longitude: position.longitude,
+    latitude: position.latitude,
+    mid: r.MId,
+    recId: r.Id,
+  }
+  if (joinId !== undefined) payload.joinId = joinId
+  try {
+    const res = await serverTime(payload)
+    if (res.data.code !== ReplyCode.success) return { ok: false, modal: res.data.info }
+    return { ok: true, time: asText(asRecord(res.data.data).dateTime) }
+  } catch {
+    return { ok: false, toast: LOST_TIME }
+  }
+}
+
+/** A clock that writes the local time now and at every second boundary until stopped. */
+export function startClock(write: (text: string) => void, now: () => Date = () => new Date()): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null
+  const tick = () => {
+    const at = now()
+    write(localClock(at))
+    timer = setTimeout(tick, 1000 - (at.getTime() % 1000))
+  }
+  tick()
+  return () => {
+    if (timer !== null) clearTimeout(timer)
+    timer = null
+  }
+}
