@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_FIXED_SMS_CODE?: string
   readonly VITE_FIXED_BIND_CODE?: string
   readonly VITE_MAKER_SITE_URL?: string
+  readonly VITE_MATERIAL_SITE_URL?: string
   readonly VITE_MAKER_ARTICLE_URL?: string
   /** "lat,lng" (WGS-84) in place of the browser's position, for development and tests */
   readonly VITE_FIXED_LOCATION?: string
