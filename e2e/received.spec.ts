@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module'
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, loadingIndicator, openConsented, openSignedIn, test, toast, topPage } from './support'
 
@@ -97,4 +98,147 @@ test.describe('check-in', () => {
     await page.goBack()
     await expect(page).not.toHaveURL(/YilinquTask/)
   })
+})
+
+const PICTURE = readFileSync(new URL('../src/static/DEFALUT.png', import.meta.url))
+const modal = (page: Page) => page.locator('.van-dialog:visible')
+
+async function pick(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).getByRole('button', { name: '上传截图' }).click()
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PICTURE })
+}
+
+test('a take-out code opens at once without a time, and a refused position shows no code', async ({
+  page,
+  control,
+}) => {
+  await open(page, 'lqid=43002')
+  await action(page).click()
+  await expect.poll(() => decodeCode(page)).toBe('43002;10031;2002;')
+  expect(await control.log('usertask/getsystemtime')).toEqual([])
+  await codeOverlay(page).click()
+  await expect(loadingIndicator(page)).toHaveCount(0)
+
+  await page.goto(`${PAGE}?lqid=43001`)
+  await topPage(page).getByText('查看二维码').click()
+  await expect(modal(page)).toContainText('请稍后再试')
+  await expect(codeOverlay(page)).toHaveCount(0)
+  expect(await control.log('usertask/getsystemtime')).toEqual([])
+})
+
+test('a slot sent back is resubmitted: a refusal keeps the edit, a double tap sends one request', async ({
+  page,
+  control,
+}) => {
+  await open(page, 'lqid=43003')
+  const p = topPage(page)
+  await expect(p.getByText('审核失败！')).toBeVisible()
+  await expect(p.getByText('商家回复：笔记缺少店铺定位，请补充后重新提交')).toBeVisible()
+  await expect(p.getByTestId('proof-link').nth(1)).toBeDisabled()
+  await p.getByTestId('proof-link').first().fill('https://www.xiaohongshu.test/n/2')
+
+  await control.fault({ path: SUBMIT, code: 500, info: '链接无法打开', times: 1 })
+  await action(page).click()
+  await expect(modal(page)).toContainText('链接无法打开')
+  await modal(page).getByRole('button', { name: '关闭' }).click()
+  await expect(p.getByTestId('proof-link').first()).toHaveValue('https://www.xiaohongshu.test/n/2')
+
+  await control.fault({ path: SUBMIT, delayMs: 600 })
+  await action(page).dblclick()
+  await expect(modal(page)).toContainText('提交成功，请等待审核')
+  const sent = await sentData(control, SUBMIT)
+  expect(sent).toHaveLength(2)
+  const [failed] = sent[1]!.recPlanList as { SubmitTime: string; Linkname: string }[]
+  expect(failed).toMatchObject({
+    Linkname: 'https://www.xiaohongshu.test/n/2',
+    SubmitTime: expect.stringMatching(/^\d{4}-/),
+  })
+  await modal(page).getByRole('button', { name: '关闭' }).click()
+  await expect(page).toHaveURL(/\/pages\/task\/Task/)
+})
+
+test('a screenshot slot takes one picture on kind 2, tells a 502, and is saved silently on leaving', async ({
+  page,
+  control,
+}) => {
+  await open(page, 'lqid=43004')
+  await control.fault({ path: 'annexes/UploadImg', malformed: true, status: 502, times: 1 })
+  await pick(page)
+  await expect(toast(page, '上传失败')).toBeVisible()
+  await expect(topPage(page).getByTestId('proof-picture')).toHaveCount(0)
+  await pick(page)
+  await expect(toast(page, '上传成功')).toBeVisible()
+  await expect(topPage(page).getByTestId('proof-picture')).toHaveCount(1)
+  await topPage(page).getByRole('button', { name: '上传截图' }).click()
+  await expect(toast(page, '截图最多上传1张')).toBeVisible()
+
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(page).toHaveURL(/\/pages\/task\/Task/)
+  await expect.poll(async () => (await sentData(control, SUBMIT)).length).toBe(1)
+  const [saved] = await sentData(control, SUBMIT)
+  expect((saved!.recPlanList as { Pic: string }[])[0]!.Pic).toMatch(/\.png$/)
+  await page.waitForTimeout(400)
+  await expect(modal(page)).toHaveCount(0)
+})
+
+test('give-up: refused after the check-in without a request, asked and done before it', async ({
+  page,
+  control,
+}) => {
+  await open(page, 'lqid=43011')
+  await topPage(page).getByTestId('receipt-give-up').click()
+  await expect(modal(page)).toContainText('该活动不可放弃')
+  expect(await control.log('usertask/giveuptask')).toEqual([])
+
+  await page.goto(`${PAGE}?lqid=43004`)
+  await topPage(page).getByTestId('receipt-give-up').click()
+  await modal(page).getByRole('button', { name: '确定放弃' }).click()
+  await expect(modal(page)).toContainText('此活动已放弃')
+  await modal(page).getByRole('button', { name: '关闭' }).click()
+  await expect(page).toHaveURL(/\/pages\/task\/Task/)
+  expect(await sentData(control, 'usertask/giveuptask')).toEqual([
+    { taskid: '2004', id: '43004', userid: 10031 },
+  ])
+})
+
+test('PASS card: "我再等等" sends nothing, "确认加速" speeds up once; a sped-up review only says so', async ({
+  page,
+  control,
+}) => {
+  await open(page, 'lqid=43010&passka=1&IsJump=0')
+  await expect(action(page)).toHaveText('加速审核')
+  await action(page).click()
+  await page.getByText('我再等等').click()
+  expect(await control.log('usertask/JumpSubmint')).toEqual([])
+  await action(page).click()
+  await page.getByText('确认加速').click()
+  await expect(modal(page)).toContainText('加速成功，请等待审核')
+  expect(await sentData(control, 'usertask/JumpSubmint')).toEqual([
+    { recId: '43010', useerId: 10031, taskId: '2010' },
+  ])
+
+  await page.goto(`${PAGE}?lqid=43010&passka=1&IsJump=1`)
+  await expect(action(page)).toHaveText('已加速审核')
+  await action(page).click()
+  await expect(modal(page)).toContainText('你已加速,请勿重复操作')
+  expect(await control.log('usertask/JumpSubmint')).toHaveLength(1)
+})
+
+test('the personal-information form needs consent and sends a comma in the address as a full-width one', async ({
+  page,
+  control,
+}) => {
+  await open(page, 'lqid=43006')
+  const form = topPage(page).getByTestId('receipt-form')
+  await form.getByPlaceholder('请输入姓名').fill('张小帆')
+  await form.getByPlaceholder('请输入地址').fill('长沙市,芙蓉区\n五一大道1号')
+  await action(page).click()
+  await expect(toast(page, '需要同意并授权Quenzo，将以上个人信息共享给商家')).toBeVisible()
+  expect(await control.log(SUBMIT)).toEqual([])
+  await topPage(page).getByTestId('receipt-agree').check()
+  await action(page).click()
+  await expect(page).toHaveURL(/\/pages\/task\/Task/)
+  const [sent] = await sentData(control, SUBMIT)
+  expect(sent!.Evaluation).toBe('张小帆,null,null,长沙市，芙蓉区 五一大道1号')
 })

@@ -95,7 +95,19 @@ const ROWS: Row[] = [
     work: { ...PERSONAL, OrderState: 3, IsNeedWriteOff: 1, slots: links() },
   },
   { id: '43009', task: '2009', State: 1, work: { CateFatherId: 4, Cate: 114, slots: links() } },
-  { id: '43010', task: '2010', State: 3, work: { CateFatherId: 4, Cate: 2, slots: links() } },
+  {
+    id: '43010',
+    task: '2010',
+    State: 3,
+    work: {
+      CateFatherId: 4,
+      Cate: 2,
+      slots: [
+        slot('小红书', 1, { State: 3, Linkname: 'https://www.xiaohongshu.test/n/3' }),
+        slot('大众点评', 2, { State: 3, Linkname: 'https://www.dianping.test/r/3' }),
+      ],
+    },
+  },
   { id: '43011', task: '2011', State: 2, work: { ...VISIT, IsBlind: 1, slots: links() } },
 ]
 
