@@ -10,8 +10,8 @@ interface DoubleTap {
   route: string
   /** the opening query, for pages that show nothing without one */
   query?: string
-  /** the button's name, or a selector for a button whose text changes */
-  button: string | { css: string }
+  /** the button's name, or a selector for a button whose text changes (`anywhere`: outside the page, as a modal's) */
+  button: string | { css: string; anywhere?: boolean }
   member?: boolean
   /** placeholder → text typed before the taps */
   fill: Record<string, string>
@@ -24,6 +24,11 @@ interface DoubleTap {
 const MEMBER = { 请输入手机号: '13800000001', 请输入密码: '123456ab' }
 const NEW_PHONE = { 请输入手机号: '13912345678' }
 const WITH_CODE = { ...NEW_PHONE, 请输入验证码: '123456' }
+
+const RECEIVED = 'pagesA/task/YilinquTask'
+
+/** The material overlay these receipts open at once; a tap beside the picture closes it. */
+const closeMaterial = (page: Page) => page.getByTestId('material-overlay').click({ position: { x: 8, y: 8 } })
 
 const CASES: DoubleTap[] = [
   { route: 'pages/Login/memberLogin', button: '登录', fill: MEMBER, sends: 'user/loginbymobile' },
@@ -94,6 +99,51 @@ const CASES: DoubleTap[] = [
     },
   },
   {
+    route: RECEIVED,
+    query: 'lqid=40006',
+    member: true,
+    button: '重新提交',
+    fill: {},
+    sends: 'usertask/submitreview',
+  },
+  {
+    route: RECEIVED,
+    query: 'lqid=40001',
+    member: true,
+    button: { css: '.van-dialog__confirm', anywhere: true },
+    fill: {},
+    sends: 'usertask/giveuptask',
+    prepare: async (page) => {
+      await closeMaterial(page)
+      await topPage(page).getByTestId('receipt-give-up').click()
+    },
+  },
+  {
+    route: RECEIVED,
+    query: 'lqid=40004&passka=1&IsJump=0',
+    member: true,
+    button: '确认加速',
+    fill: {},
+    sends: 'usertask/JumpSubmint',
+    prepare: async (page) => {
+      await closeMaterial(page)
+      await topPage(page).getByTestId('receipt-action').click()
+    },
+  },
+  {
+    route: RECEIVED,
+    query: 'lqid=40001',
+    member: true,
+    button: '提交',
+    fill: {},
+    sends: 'usertask/ComplainReceiveTask',
+    prepare: async (page) => {
+      await closeMaterial(page)
+      await topPage(page).getByRole('button', { name: '问题反馈' }).click()
+      await topPage(page).getByTestId('complaint-reason').first().click()
+    },
+  },
+  {
     route: 'pagesA/task/kaimanghe',
     query: 'rwid=9001',
     member: true,
@@ -143,7 +193,7 @@ async function doubleTap(page: Page, which: DoubleTap['button']): Promise<void> 
   const button = (
     typeof which === 'string'
       ? topPage(page).getByRole('button', { name: which, exact: true })
-      : topPage(page).locator(which.css)
+      : (which.anywhere ? page : topPage(page)).locator(which.css)
   ).first()
   const box = await button.boundingBox()
   expect(box, `button ${JSON.stringify(which)}`).not.toBeNull()

@@ -55,6 +55,7 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/collect/certification': { PlanType: '4' },
   'pagesA/webimg': { img: 'Annexes/plat/guide-1.png' },
   'pagesA/task/mytask': { currentId: '1', active: '1' },
+  'pagesA/task/YilinquTask': { lqid: '40003' },
 }
 
 export function routeQuery(path: string, origin: string): Record<string, string> {

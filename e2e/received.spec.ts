@@ -65,7 +65,7 @@ test.describe('check-in', () => {
     await expect(clock).not.toHaveText(before ?? '', { timeout: 2500 })
     await page.screenshot({ path: 'test-results/received-code.png' })
 
-    await control.request.post(`${control.origin}/__control/writeoff`, { data: { id: '43001' } })
+    await control.writeoff('43001')
     await codeOverlay(page).click()
     await expect(codeOverlay(page)).toHaveCount(0)
     await expect(action(page)).toHaveText('提交审核')

@@ -70,6 +70,11 @@ export class Control {
     return this.call('POST', 'log/clear')
   }
 
+  /** The merchant scans the member's check-in code of a receipt. */
+  writeoff(id: string): Promise<unknown> {
+    return this.call('POST', 'writeoff', { id })
+  }
+
   /** Who the messaging platform's stand-in signs in: bound, nophone, locked or defaultname. */
   platformIdentity(identity: 'bound' | 'nophone' | 'locked' | 'defaultname'): Promise<unknown> {
     return this.call('POST', 'platform', { identity })

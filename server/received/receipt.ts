@@ -65,6 +65,7 @@ export const REASONS = [
 ]
 
 const NOT_FOUND = '未找到领取记录'
+const REVIEWING = 3
 const PERSONAL_INFO = 40
 const STORE_VISIT = 1
 const IN_STORE = 8
@@ -113,7 +114,11 @@ export function workFromActivity(r: Receipt): ReceiptWork {
     Phone: '0731-85550000',
     Days: r.card.Days,
     MId: '3001',
-    slots: [slot('小红书', 1), slot('大众点评', 2)],
+    // A receipt under review or past it was submitted with its links.
+    slots: [
+      slot('小红书', 1, { Linkname: r.State >= REVIEWING ? `https://www.xiaohongshu.test/n/${r.Id}` : '' }),
+      slot('大众点评', 2, { Linkname: r.State >= REVIEWING ? `https://www.dianping.test/r/${r.Id}` : '' }),
+    ],
     Evaluation: null,
   }
 }
@@ -231,8 +236,6 @@ const giveuptask = onReceipt('id', 'userid', ({ receipt }) => {
   receipt.State = 6
   return ok(null, '放弃成功')
 })
-
-const REVIEWING = 3
 
 const jumpSubmint = onReceipt('recId', 'useerId', ({ receipt }) => {
   if (receipt.State !== REVIEWING || receipt.IsJump === 1) return fail('你已加速')
