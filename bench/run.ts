@@ -34,6 +34,10 @@ const DETAIL = `${DETAIL_PATH}?rwid=2001&showAll=true`
 const DAREN = '/pagesA/collect/darenRrenzhen'
 const HUB_PATH = '/pagesA/task/mytask'
 const HUB = `${HUB_PATH}?currentId=1&active=1`
+const RECEIVED_PATH = '/pagesA/task/YilinquTask'
+// A store visit still to check in, of the received pages' member.
+const RECEIVED = `${RECEIVED_PATH}?lqid=43001`
+const RECEIPT_MEMBER = '13800000031'
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -74,19 +78,19 @@ function startFloor(): Server {
 }
 
 /** A real sign-in of the demo member, as the storage of a signed-in phone holds it. */
-async function memberStorage(): Promise<Storage> {
+async function memberStorage(mobile = '13800000001'): Promise<Storage> {
   const form = new URLSearchParams({
     loginMark: 'bench',
     token: '',
     city: '',
     client: 'android',
     isLogin: 'qzvisitormarker',
-    data: JSON.stringify({ mobile: '13800000001', password: '123456ab', type: 2 }),
+    data: JSON.stringify({ mobile, password: '123456ab', type: 2 }),
   })
   const res = await fetch(`${app}/api/user/loginbymobile`, { method: 'POST', body: form })
   const reply = (await res.json()) as { data?: { userinfo?: unknown; baseinfo?: { token?: string } } }
   const token = reply.data?.baseinfo?.token
-  if (!token) throw new Error('the demo member could not sign in')
+  if (!token) throw new Error(`member ${mobile} could not sign in`)
   return {
     token: JSON.stringify(token),
     vtqMemberstate: JSON.stringify(reply.data?.userinfo ?? {}),
@@ -359,6 +363,16 @@ async function hubRequestCounts(storage: Storage): Promise<void> {
   }
 }
 
+/** The received activity page where the member shows his check-in code: its first show. */
+async function receivedRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    await firstShow(browser, RECEIVED, storage)
+  } finally {
+    await browser.close()
+  }
+}
+
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
 async function main(): Promise<void> {
@@ -369,6 +383,7 @@ async function main(): Promise<void> {
     await waitFor(`${app}/`)
     await waitFor(`${floor}/`)
     const member = { ...consent, ...(await memberStorage()) }
+    const receiptMember = { ...consent, ...(await memberStorage(RECEIPT_MEMBER)) }
 
     console.log('\nLighthouse, mobile (simulated slow 4G, 4x CPU)')
     const floorLh = await lighthouseRun(floor, '/', {})
@@ -379,6 +394,7 @@ async function main(): Promise<void> {
       ['activity detail (member)', DETAIL, member],
       ['verification (member)', DAREN, member],
       ['activity hub (member)', HUB, member],
+      ['received activity (member)', RECEIVED, receiptMember],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -396,7 +412,7 @@ async function main(): Promise<void> {
     console.log(
       `  entry route                JS ${entry.js} (${ratio(entry.js, floorBytes.js)})  CSS ${entry.css}`,
     )
-    for (const tab of [...TABS, DETAIL_PATH, DAREN, HUB_PATH]) {
+    for (const tab of [...TABS, DETAIL_PATH, DAREN, HUB_PATH, RECEIVED_PATH]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
       const b = firstLoadBytes('dist', exists ? key : undefined)
@@ -410,6 +426,7 @@ async function main(): Promise<void> {
     await detailRequestCounts(member)
     await darenRequestCounts(member)
     await hubRequestCounts(member)
+    await receivedRequestCounts(receiptMember)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
