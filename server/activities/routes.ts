@@ -4,7 +4,6 @@ import { chinaTime } from '../core/time'
 import { fail, forMember, ok, open, type Handler, type HandlerTable, type Route } from '../core/types'
 import { mapCity, memberActivity, mixedList, singleList, viewerOf, type ListKind } from './model'
 import { CATEGORIES, INDUSTRIES } from './seed'
-import { ownReceipt } from '../received/receipt'
 
 /** The activity lists answer visitors too. */
 function activityList(kind: ListKind): Route {
@@ -13,12 +12,13 @@ function activityList(kind: ListKind): Route {
 }
 
 const routes: HandlerTable = {
-  // The check-in time; a member's own receipt only (a group's code names its join and is not checked here).
+  // The check-in time, for a member's own receipt only; the receipts are the store's, kept by `received`
+  // (read here, not imported: that domain builds on this one). A group's code names its join instead.
   'usertask/getsystemtime': forMember((env, { store, member }) => {
     const fields = fieldsOf(env.data)
     const recId = textOf(fields, 'recId')
-    if (recId && !textOf(fields, 'joinId') && !ownReceipt(store, member.ID, recId))
-      return fail('未找到领取记录')
+    const own = store.receipts.some((r) => r.Id === recId && r.memberId === member.ID && !r.group)
+    if (recId && !textOf(fields, 'joinId') && !own) return fail('未找到领取记录')
     return ok({ dateTime: chinaTime() })
   }),
   'usertask/AllTaskGroupList': activityList('all'),
