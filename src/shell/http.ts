@@ -117,7 +117,10 @@ export function request(opts: RequestOptions): Promise<HttpResponse> {
     body = JSON.stringify(fields)
   }
   return timed('request', opts.timeout ?? NETWORK_TIMEOUT, async (signal) => {
-    const res = await send('request', new Request(url, { method, headers: header, body, signal, keepalive: opts.keepalive }))
+    const res = await send(
+      'request',
+      new Request(url, { method, headers: header, body, signal, keepalive: opts.keepalive }),
+    )
     const text = await res.text()
     return { statusCode: res.status, header: headerRecord(res.headers), data: parseBody(text) }
   })
