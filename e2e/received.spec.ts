@@ -156,6 +156,9 @@ test('a slot sent back is resubmitted: a refusal keeps the edit, a double tap se
   })
   await modal(page).getByRole('button', { name: '关闭' }).click()
   await expect(page).toHaveURL(/\/pages\/task\/Task/)
+  // The submission was accepted: leaving the page saves nothing again.
+  await page.waitForTimeout(300)
+  expect(await control.log(SUBMIT)).toHaveLength(2)
 })
 
 test('a screenshot slot takes one picture on kind 2, tells a 502, and is saved silently on leaving', async ({
@@ -231,7 +234,8 @@ test('the personal-information form needs consent and sends a comma in the addre
 }) => {
   await open(page, 'lqid=43006')
   const form = topPage(page).getByTestId('receipt-form')
-  await form.getByPlaceholder('请输入姓名').fill('张小帆')
+  await form.getByText('一键获取').click()
+  await expect(form.getByPlaceholder('请输入姓名')).toHaveValue('张小帆')
   await form.getByPlaceholder('请输入地址').fill('长沙市,芙蓉区\n五一大道1号')
   await action(page).click()
   await expect(toast(page, '需要同意并授权Quenzo，将以上个人信息共享给商家')).toBeVisible()
@@ -240,5 +244,5 @@ test('the personal-information form needs consent and sends a comma in the addre
   await action(page).click()
   await expect(page).toHaveURL(/\/pages\/task\/Task/)
   const [sent] = await sentData(control, SUBMIT)
-  expect(sent!.Evaluation).toBe('张小帆,null,null,长沙市，芙蓉区 五一大道1号')
+  expect(sent!.Evaluation).toBe('张小帆,430102199501013216,13800000031,长沙市，芙蓉区 五一大道1号')
 })
