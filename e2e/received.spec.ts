@@ -138,6 +138,12 @@ test('a slot sent back is resubmitted: a refusal keeps the edit, a double tap se
   await expect(p.getByTestId('proof-link').nth(1)).toBeDisabled()
   await p.getByTestId('proof-link').first().fill('https://www.xiaohongshu.test/n/2')
 
+  await control.fault({ path: SUBMIT, drop: true })
+  await action(page).click()
+  await expect(toast(page, '网络异常,请重试！')).toBeVisible()
+  await expect(loadingIndicator(page)).toHaveCount(0)
+  await control.clearFaults(SUBMIT)
+
   await control.fault({ path: SUBMIT, code: 500, info: '链接无法打开', times: 1 })
   await action(page).click()
   await expect(modal(page)).toContainText('链接无法打开')
@@ -148,8 +154,9 @@ test('a slot sent back is resubmitted: a refusal keeps the edit, a double tap se
   await action(page).dblclick()
   await expect(modal(page)).toContainText('提交成功，请等待审核')
   const sent = await sentData(control, SUBMIT)
-  expect(sent).toHaveLength(2)
-  const [failed] = sent[1]!.recPlanList as { SubmitTime: string; Linkname: string }[]
+  // The lost one, the refused one and one of the two taps.
+  expect(sent).toHaveLength(3)
+  const [failed] = sent[2]!.recPlanList as { SubmitTime: string; Linkname: string }[]
   expect(failed).toMatchObject({
     Linkname: 'https://www.xiaohongshu.test/n/2',
     SubmitTime: expect.stringMatching(/^\d{4}-/),
@@ -158,7 +165,7 @@ test('a slot sent back is resubmitted: a refusal keeps the edit, a double tap se
   await expect(page).toHaveURL(/\/pages\/task\/Task/)
   // The submission was accepted: leaving the page saves nothing again.
   await page.waitForTimeout(300)
-  expect(await control.log(SUBMIT)).toHaveLength(2)
+  expect(await control.log(SUBMIT)).toHaveLength(3)
 })
 
 test('a screenshot slot takes one picture on kind 2, tells a 502, and is saved silently on leaving', async ({
