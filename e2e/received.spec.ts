@@ -143,6 +143,8 @@ test('a slot sent back is resubmitted: a refusal keeps the edit, a double tap se
   await expect(toast(page, '网络异常,请重试！')).toBeVisible()
   await expect(loadingIndicator(page)).toHaveCount(0)
   await control.clearFaults(SUBMIT)
+  // The browser itself tries a dropped request again: the count starts after it.
+  await control.clearLog()
 
   await control.fault({ path: SUBMIT, code: 500, info: '链接无法打开', times: 1 })
   await action(page).click()
@@ -154,9 +156,8 @@ test('a slot sent back is resubmitted: a refusal keeps the edit, a double tap se
   await action(page).dblclick()
   await expect(modal(page)).toContainText('提交成功，请等待审核')
   const sent = await sentData(control, SUBMIT)
-  // The lost one, the refused one and one of the two taps.
-  expect(sent).toHaveLength(3)
-  const [failed] = sent[2]!.recPlanList as { SubmitTime: string; Linkname: string }[]
+  expect(sent).toHaveLength(2)
+  const [failed] = sent[1]!.recPlanList as { SubmitTime: string; Linkname: string }[]
   expect(failed).toMatchObject({
     Linkname: 'https://www.xiaohongshu.test/n/2',
     SubmitTime: expect.stringMatching(/^\d{4}-/),
@@ -165,7 +166,7 @@ test('a slot sent back is resubmitted: a refusal keeps the edit, a double tap se
   await expect(page).toHaveURL(/\/pages\/task\/Task/)
   // The submission was accepted: leaving the page saves nothing again.
   await page.waitForTimeout(300)
-  expect(await control.log(SUBMIT)).toHaveLength(3)
+  expect(await control.log(SUBMIT)).toHaveLength(2)
 })
 
 test('a screenshot slot takes one picture on kind 2, tells a 502, and is saved silently on leaving', async ({
