@@ -1,7 +1,16 @@
 import { createRequire } from 'node:module'
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { expect, loadingIndicator, openConsented, openSignedIn, test, toast, topPage } from './support'
+import {
+  expect,
+  loadingIndicator,
+  openConsented,
+  openSignedIn,
+  scrollTo,
+  test,
+  toast,
+  topPage,
+} from './support'
 
 const PAGE = '/pagesA/task/YilinquTask'
 const MEMBER = '13800000031'
@@ -43,7 +52,14 @@ test.describe('check-in', () => {
     page,
     control,
   }) => {
-    await open(page, 'lqid=43001')
+    // From the hub's card, as the member comes to it.
+    await openSignedIn(page, '/pagesA/task/mytask?currentId=1&active=0', MEMBER)
+    await expect(topPage(page).getByTestId('own-card').first()).toBeVisible()
+    await scrollTo(page, 'bottom')
+    await page.waitForTimeout(300)
+    await control.clearLog()
+    await topPage(page).getByTestId('own-card').filter({ hasText: '茶颜小馆' }).click()
+    await expect(page).toHaveURL(/\/pagesA\/task\/YilinquTask\?lqid=43001$/)
     await expect(action(page)).toHaveText('未核销')
     await expect(topPage(page).getByTestId('proof-slot')).toHaveCount(0)
     const first = await sentData(control, 'usertask/mytaskinfo')
@@ -96,7 +112,7 @@ test.describe('check-in', () => {
       'https://www.dianping.test/r/88',
     ])
     await page.goBack()
-    await expect(page).not.toHaveURL(/YilinquTask/)
+    await expect(page).toHaveURL(/\/pagesA\/task\/mytask\?currentId=1&active=0/)
   })
 })
 
