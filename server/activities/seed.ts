@@ -512,12 +512,6 @@ export const MEMBER_ACTIVITY: Readonly<Record<number, MemberActivity>> = {
     tags: [],
     permit: 0,
   },
-  // The received pages' member.
-  10031: {
-    platforms: [{ ID: '2', PlanName: '小红书', States: 1 }],
-    tags: [],
-    permit: 0,
-  },
 }
 
 export const NO_MEMBER_ACTIVITY: MemberActivity = {

@@ -86,6 +86,8 @@ export const TAKEN_NAMES: readonly string[] = ['美食侦探阿K']
 
 const DEMO = 10001
 const ALL_VERIFIED = 10004
+/** The received pages' member (received/receiptSeed.ts): one certified note account. */
+const RECEIPT_MEMBER = 10031
 
 /** A record as the server starts it: nothing proved unless told. */
 export function platformAccount(a: Partial<AccountRecord> & Pick<AccountRecord, 'Id'>): AccountRecord {
@@ -134,6 +136,10 @@ export function seedProfile(): { profile: ProfileStore } {
           Fans: 500,
         }),
       ),
+    ],
+    [
+      RECEIPT_MEMBER,
+      [platformAccount({ Id: 2, State: 2, UserName: '帆帆探店', PlanBindId: 701, Grade: 3, Fans: 900 })],
     ],
   ])
   return { profile: { accounts, nextBinding: 900, nextReading: 'seeded' } }
