@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { dateChips, receiveDate } from './Taskdetails'
+import { readActivityRecord } from '@/common/activity'
+import {
+  copiesLeft,
+  dateChips,
+  legacyReceivePayload,
+  legacyReward,
+  legacyRows,
+  needsDate,
+  receiveDate,
+} from './Taskdetails'
 
 // Saturday, 31 May 2025, 10:00 on the phone's clock.
 const SATURDAY = new Date(2025, 4, 31, 10, 0, 0)
@@ -36,5 +45,73 @@ describe('the receive date', () => {
     ['no chip chosen, on 1 June', '', '06-01'],
   ])('%s', (_, chosen, expected) => {
     expect(receiveDate(chosen, new Date(2025, 5, 1, 8, 0, 0))).toBe(expected)
+  })
+})
+
+const record = (fields: Record<string, unknown>) => readActivityRecord({ Id: '2001', ...fields })
+
+describe('the legacy reward line', () => {
+  it.each([
+    ['a fixed reward', { Type: 0, MerberCoin: 20 }, '奖励：20Tandri豆'],
+    ['a reward per exposure', { Type: 1, MerberCoin: 20 }, '每次曝光20Tandri豆'],
+    ['a reward sent as text', { Type: '0', MerberCoin: '20' }, '奖励：20Tandri豆'],
+    ['no reward', { Type: 0, MerberCoin: null }, ''],
+  ])('%s', (_, fields, text) => {
+    expect(legacyReward(record(fields))).toBe(text)
+  })
+
+  it('tells the copies left', () => {
+    expect(copiesLeft(record({ Count: 10, Recipients: 4 }))).toBe('剩6份')
+  })
+})
+
+describe('the legacy rows', () => {
+  const fields = { Contents: '双人餐', Days: 3, Topic: '#长沙#', Answer: '真实', PeopleLimit: 0 }
+  const rows = (CategoryShow: string, more: Record<string, unknown> = {}) =>
+    legacyRows(record({ ...fields, ...more }), { CategoryShow }).map(
+      (r) => `${r.label}${r.hidden ? '请领取活动后查看' : r.value}${r.copyable ? ' [复制]' : ''}`,
+    )
+
+  it('shows every listed block in the table order, the texts copyable', () => {
+    expect(rows('Contents,Topic,Link,MName,Adress,Phone,Answer,PeopleLimit,date')).toEqual([
+      '活动说明：双人餐 [复制]',
+      '完成期限：3天之内',
+      '微博话题：#长沙# [复制]',
+      '链接地址：请领取活动后查看',
+      '文案方向：真实 [复制]',
+      '商家名称：请领取活动后查看',
+      '到店地址：请领取活动后查看',
+      '报名电话：请领取活动后查看',
+      '节假日不接待！',
+    ])
+  })
+
+  it.each([
+    ['the holiday note needs its key', 'Topic', 0, ['完成期限：3天之内', '微博话题：#长沙# [复制]']],
+    ['the key for a merchant open on holidays', 'PeopleLimit', 1, ['完成期限：3天之内']],
+    ['no keys: the deadline alone', '', 0, ['完成期限：3天之内']],
+  ])('%s', (_, keys, PeopleLimit, expected) => {
+    expect(rows(keys, { PeopleLimit })).toEqual(expected)
+  })
+
+  it.each([
+    ['Contents,date', true],
+    ['Contents', false],
+    ['', false],
+  ])('"%s" asks a visit day: %s', (CategoryShow, asked) => {
+    expect(needsDate({ CategoryShow })).toBe(asked)
+  })
+})
+
+describe('the legacy receive', () => {
+  it('sends the chosen day without a year, in the server order', () => {
+    const payload = legacyReceivePayload('2001', '10001', '6-1')
+    expect(Object.entries(payload)).toEqual([
+      ['taskid', '2001'],
+      ['userid', '10001'],
+      ['receivedate', '6-1'],
+      ['type', '1'],
+      ['buzu', true],
+    ])
   })
 })

@@ -1,5 +1,14 @@
 // The legacy detail page's rules that need no page: the visit-day chips, the receive date and body,
 // the reward line and the rows.
+import {
+  BlockKey,
+  hasBlock,
+  ReceptionRule,
+  RewardType,
+  type ActivityRecord,
+  type CategoryRecord,
+} from '@/common/activity'
+import type { RecordRow } from '@/components/activity-record'
 
 const DAY_MS = 86400000
 const MAX_CHIPS = 3
@@ -18,7 +27,8 @@ const monthDay = (at: Date) => `${at.getMonth() + 1}-${at.getDate()}`
 
 /** The end as the phone reads it: local time, with the date's "-" read as "/"; NaN when unreadable. */
 function endTime(EndTime: string | null, now: Date): number {
-  const text = EndTime || `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}${END_OF_TODAY}`
+  const text =
+    EndTime || `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}${END_OF_TODAY}`
   return new Date(text.replaceAll('-', '/')).getTime()
 }
 
@@ -38,4 +48,50 @@ export function dateChips(EndTime: string | null, now: Date): DateChip[] {
 /** The receive's date: the chosen chip's month-day, else today as "MM-DD"; neither has a year. */
 export function receiveDate(activedata: string, today: Date): string {
   return activedata || `${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
+}
+
+type RewardFields = Pick<ActivityRecord, 'Type' | 'MerberCoin'>
+
+/** The reward line; none for a record without a reward. */
+export function legacyReward(r: RewardFields): string {
+  if (r.MerberCoin === null) return ''
+  return `${r.Type === RewardType.fixed ? '奖励：' : '每次曝光'}${r.MerberCoin}Tandri豆`
+}
+
+export const copiesLeft = (r: Pick<ActivityRecord, 'Count' | 'Recipients'>): string =>
+  `剩${r.Count - r.Recipients}份`
+
+export const HOLIDAY_NOTE = '节假日不接待！'
+
+type RowFields = Pick<ActivityRecord, 'Contents' | 'Days' | 'Topic' | 'Answer' | 'PeopleLimit'>
+
+/** The rows above the visit days; a row tied to a key shows only when the category lists it. */
+export function legacyRows(r: RowFields, category: Pick<CategoryRecord, 'CategoryShow'>): RecordRow[] {
+  const has = (key: BlockKey) => hasBlock(category, key)
+  const rows: (RecordRow | false)[] = [
+    has(BlockKey.Contents) && { key: 'Contents', label: '活动说明：', value: r.Contents, copyable: true },
+    { key: 'Days', label: '完成期限：', value: `${r.Days}天之内` },
+    has(BlockKey.Topic) && { key: 'Topic', label: '微博话题：', value: r.Topic, copyable: true },
+    has(BlockKey.Link) && { key: 'Link', label: '链接地址：', hidden: true },
+    has(BlockKey.Answer) && { key: 'Answer', label: '文案方向：', value: r.Answer, copyable: true },
+    has(BlockKey.MName) && { key: 'MName', label: '商家名称：', hidden: true },
+    has(BlockKey.Adress) && { key: 'Adress', label: '到店地址：', hidden: true },
+    has(BlockKey.Phone) && { key: 'Phone', label: '报名电话：', hidden: true },
+    has(BlockKey.PeopleLimit) &&
+      r.PeopleLimit === ReceptionRule.closed && { key: 'PeopleLimit', label: '', value: HOLIDAY_NOTE },
+  ]
+  return rows.filter((row): row is RecordRow => row !== false)
+}
+
+/** Whether the category asks a visit day before receiving. */
+export const needsDate = (category: Pick<CategoryRecord, 'CategoryShow'>): boolean =>
+  hasBlock(category, BlockKey.date)
+
+/** The receive's payload in the server's order. */
+export function legacyReceivePayload(
+  rwid: string,
+  userid: string,
+  receivedate: string,
+): Record<string, unknown> {
+  return { taskid: rwid, userid: userid || undefined, receivedate, type: '1', buzu: true }
 }

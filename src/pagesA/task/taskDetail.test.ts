@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest'
+import { readActivityRecord } from '@/common/activity'
+import { olderFacts, olderLoadPayload, olderReceivePath, olderRows } from './taskDetail'
+
+const record = (fields: Record<string, unknown>) => readActivityRecord({ Id: '2001', ...fields })
+const facts = (fields: Record<string, unknown>) =>
+  olderFacts(record(fields)).map((f) => `${f.label}=${f.value}`)
+
+const PLACE = { CityName: '长沙市', AreaBusiness: '五一广场', CateName: '美食探店', Count: 10, Recipients: 4 }
+
+describe('the older page facts', () => {
+  it.each([
+    ['a fixed reward of numbers', { Type: 0, MerberCoin: 12, AddCoin: 3 }, '最高奖励=15'],
+    ['a fixed reward of texts', { Type: 0, MerberCoin: '12', AddCoin: '3' }, '最高奖励=15'],
+    [
+      'a fixed reward with fractions, in whole points',
+      { Type: 0, MerberCoin: 12.8, AddCoin: 3.6 },
+      '最高奖励=15',
+    ],
+    ['a reward per exposure', { Type: 1, MerberCoin: 12, AddCoin: 3 }, '最高奖励=每次曝光12个Tandri豆'],
+    ['no reward at all', { Type: 0, MerberCoin: null }, '最高奖励='],
+  ])('%s', (_, fields, reward) => {
+    expect(facts({ ...PLACE, ...fields })).toEqual(['城市=长沙市', '商圈=五一广场', reward, '剩余=6份'])
+  })
+
+  it.each([
+    ['a nationwide activity has no district', { CityName: '全国' }, ['城市=全国', '最高奖励=0', '剩余=6份']],
+    [
+      'no copies at all: the label alone',
+      { Count: 0, Recipients: 0 },
+      ['城市=长沙市', '商圈=五一广场', '最高奖励=0', '剩余='],
+    ],
+    ['no district', { AreaBusiness: '' }, ['城市=长沙市', '最高奖励=0', '剩余=6份']],
+  ])('%s', (_, fields, expected) => {
+    expect(facts({ ...PLACE, Type: 0, MerberCoin: 0, ...fields })).toEqual(expected)
+  })
+
+  it.each(['0元探店', '活动访问', '产品推荐'])('tells no copies left for the category %s', (CateName) => {
+    expect(facts({ ...PLACE, CateName }).map((f) => f.split('=')[0])).toEqual(['城市', '商圈', '最高奖励'])
+  })
+})
+
+describe('the older page steps', () => {
+  const ALL = 'Contents,Topic,Link,MName,Adress,Phone,Answer'
+  const rows = (fields: Record<string, unknown>, CategoryShow = ALL) =>
+    olderRows(
+      record({
+        Contents: '双人餐',
+        Topic: '#长沙#',
+        Answer: '真实',
+        Days: 7,
+        Instruction: '到店',
+        ...fields,
+      }),
+      {
+        CategoryShow,
+      },
+    ).map((r) => `${r.label}${r.hidden ? '请领取活动后查看' : r.value}`)
+
+  it('shows every listed block of a group visit, the hidden ones hidden', () => {
+    expect(rows({ CateFatherId: 1, JoinCount: 2 })).toEqual([
+      '活动说明：双人餐',
+      '拼团人数：2人',
+      '微博话题：#长沙#',
+      '链接地址：请领取活动后查看',
+      '活动地址：请领取活动后查看',
+      '预约地址：请领取活动后查看',
+      '预约电话：请领取活动后查看',
+      '审核期限：7天内提交审核',
+      '文案方向：真实',
+      '操作说明：到店',
+    ])
+  })
+
+  const ALWAYS = ['审核期限：7天内提交审核', '操作说明：到店']
+  it.each([
+    [
+      'a single visit',
+      { CateFatherId: 1, JoinCount: 1 },
+      'Contents',
+      ['活动说明：双人餐', '拼团人数：单人', ...ALWAYS],
+    ],
+    [
+      'kind 4 hides the description though listed',
+      { CateFatherId: 4 },
+      'Contents,Topic',
+      ['微博话题：#长沙#', ...ALWAYS],
+    ],
+    ['no keys: only the two rows that always show', { CateFatherId: 2 }, '', ALWAYS],
+  ])('%s', (_, fields, keys, expected) => {
+    expect(rows(fields, keys)).toEqual(expected)
+  })
+})
+
+describe('the older page requests', () => {
+  it.each([
+    ['the special list', '1', { taskid: '58', userid: '10001', IsSpecialTask: 1, registeredCity: '430100' }],
+    ['a message link', '', { taskid: '58', userid: '10001', registeredCity: '430100' }],
+    ['another value', '2', { taskid: '58', userid: '10001', registeredCity: '430100' }],
+  ])('loads from %s', (_, IsSpecialTask, payload) => {
+    const sent = olderLoadPayload({ rwid: '58', userid: '10001', IsSpecialTask, registeredCity: '430100' })
+    expect(JSON.parse(JSON.stringify(sent))).toEqual(payload)
+    expect(Object.keys(sent)).toEqual(Object.keys(payload))
+  })
+
+  it.each([
+    [1, 'usertask/ReceiveAssJoinTask'],
+    [6, 'usergoodtask/ReceiveAssGoodsTask'],
+    [14, 'usertask/ReceiveAssTask'],
+    [2, 'usertask/ReceiveAssTask'],
+    [0, 'usertask/ReceiveAssTask'],
+  ])('receives kind %i on %s', (kind, path) => {
+    expect(olderReceivePath(kind)).toBe(path)
+  })
+})
