@@ -45,6 +45,11 @@ describe('RecordPictures', () => {
     expect(wrapper.find('[data-testid="record-placeholder"]').exists()).toBe(false)
   })
 
+  it('slides in the time its page asks', () => {
+    const { wrapper } = picturesInPage({ pictures: PICS, slideMs: 500 })
+    expect(wrapper.findComponent(Swipe).props()).toMatchObject({ autoplay: 5000, duration: 500 })
+  })
+
   it.each([
     ['no pictures', []],
     [
