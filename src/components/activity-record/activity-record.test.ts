@@ -183,6 +183,13 @@ describe('RecordHead and RecordTitle', () => {
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '内容已复制' }))
     })
 
+    it('draws the title without its tags where the page asks', () => {
+      const title = mount(RecordTitle, {
+        props: { record: record({ Title: '双人餐', IsReceiveTime: '2099-01-01' }), tagged: false },
+      })
+      expect(title.text()).toBe('双人餐')
+    })
+
     it('copies nothing where the page turns copying off', async () => {
       await mount(RecordTitle, { props: { record: record({ Title: '双人餐' }), copyable: false } }).trigger(
         'click',
@@ -269,5 +276,12 @@ describe('RecordBar', () => {
     expect(bar.findAll('.record-bar__item').map((b) => b.text())).toEqual(['放弃活动', '客服咨询'])
     await bar.find('[data-testid="record-give-up"]').trigger('click')
     expect(bar.emitted('giveUp')).toEqual([[]])
+  })
+
+  it('can offer the home tab in place of the share code, with its own service label', async () => {
+    const bar = mount(RecordBar, { props: { home: true, serviceLabel: '客服' } })
+    expect(bar.findAll('.record-bar__item').map((b) => b.text())).toEqual(['首页', '客服'])
+    await bar.find('[data-testid="record-home"]').trigger('click')
+    expect(bar.emitted('home')).toEqual([[]])
   })
 })
