@@ -8,7 +8,15 @@ import { fire } from '@/shell/page'
 import { mountPage } from '@/shell/testing'
 import { settings } from '@/config/settings'
 import { readActivityRecord, requirementLabel, type PlatformRequirement } from '@/common/activity'
-import { RecordBar, RecordHead, RecordPictures, RecordPlatforms, RecordRows, RecordTitle } from '.'
+import {
+  RecordBar,
+  RecordCopy,
+  RecordHead,
+  RecordPictures,
+  RecordPlatforms,
+  RecordRows,
+  RecordTitle,
+} from '.'
 
 vi.mock('@/shell/media', async (original) => ({
   ...(await original<typeof media>()),
@@ -152,7 +160,7 @@ describe('RecordHead and RecordTitle', () => {
     expect(head.findAll('img').map((i) => i.attributes('src'))).toEqual(['https://cdn.test/dy.png'])
   })
 
-  describe('copying the title', () => {
+  describe('copying', () => {
     const writeText = vi.fn(() => Promise.resolve())
     beforeEach(() =>
       Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } }),
@@ -180,6 +188,14 @@ describe('RecordHead and RecordTitle', () => {
       await title.trigger('click')
       await flushPromises()
       expect(writeText).toHaveBeenCalledWith('<b>湘菜</b>双人餐')
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '内容已复制' }))
+    })
+
+    it('copies the text of a row from its "点击复制内容"', async () => {
+      const toast = vi.spyOn(ui, 'showToast')
+      await mount(RecordCopy, { props: { text: '#长沙探店#' } }).trigger('click')
+      await flushPromises()
+      expect(writeText).toHaveBeenCalledWith('#长沙探店#')
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '内容已复制' }))
     })
 

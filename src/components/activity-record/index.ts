@@ -1,6 +1,7 @@
 // The views of one activity before (and after) receiving. They draw what the page hands them and
 // report taps; loading and every rule of a page stay with that page.
 export { default as RecordBar } from './RecordBar.vue'
+export { default as RecordCopy } from './RecordCopy.vue'
 export { default as RecordFacts } from './RecordFacts.vue'
 export { default as RecordHead } from './RecordHead.vue'
 export { default as RecordPictures } from './RecordPictures.vue'
