@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readActivityRecord } from '@/common/activity'
 import {
+  COPIED_ROWS,
   copiesLeft,
   dateChips,
   legacyReceivePayload,
@@ -69,7 +70,7 @@ describe('the legacy rows', () => {
   const fields = { Contents: '双人餐', Days: 3, Topic: '#长沙#', Answer: '真实', PeopleLimit: 0 }
   const rows = (CategoryShow: string, more: Record<string, unknown> = {}) =>
     legacyRows(record({ ...fields, ...more }), { CategoryShow }).map(
-      (r) => `${r.label}${r.hidden ? '请领取活动后查看' : r.value}${r.copyable ? ' [复制]' : ''}`,
+      (r) => `${r.label}${r.hidden ? '请领取活动后查看' : r.value}${COPIED_ROWS.has(r.key) ? ' [复制]' : ''}`,
     )
 
   it('shows every listed block in the table order, the texts copyable', () => {

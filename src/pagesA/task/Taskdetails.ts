@@ -63,17 +63,20 @@ export const copiesLeft = (r: Pick<ActivityRecord, 'Count' | 'Recipients'>): str
 
 export const HOLIDAY_NOTE = '节假日不接待！'
 
+/** The rows whose value the member may copy. */
+export const COPIED_ROWS: ReadonlySet<string> = new Set(['Contents', 'Topic', 'Answer'])
+
 type RowFields = Pick<ActivityRecord, 'Contents' | 'Days' | 'Topic' | 'Answer' | 'PeopleLimit'>
 
 /** The rows above the visit days; a row tied to a key shows only when the category lists it. */
 export function legacyRows(r: RowFields, category: Pick<CategoryRecord, 'CategoryShow'>): RecordRow[] {
   const has = (key: BlockKey) => hasBlock(category, key)
   const rows: (RecordRow | false)[] = [
-    has(BlockKey.Contents) && { key: 'Contents', label: '活动说明：', value: r.Contents, copyable: true },
+    has(BlockKey.Contents) && { key: 'Contents', label: '活动说明：', value: r.Contents },
     { key: 'Days', label: '完成期限：', value: `${r.Days}天之内` },
-    has(BlockKey.Topic) && { key: 'Topic', label: '微博话题：', value: r.Topic, copyable: true },
+    has(BlockKey.Topic) && { key: 'Topic', label: '微博话题：', value: r.Topic },
     has(BlockKey.Link) && { key: 'Link', label: '链接地址：', hidden: true },
-    has(BlockKey.Answer) && { key: 'Answer', label: '文案方向：', value: r.Answer, copyable: true },
+    has(BlockKey.Answer) && { key: 'Answer', label: '文案方向：', value: r.Answer },
     has(BlockKey.MName) && { key: 'MName', label: '商家名称：', hidden: true },
     has(BlockKey.Adress) && { key: 'Adress', label: '到店地址：', hidden: true },
     has(BlockKey.Phone) && { key: 'Phone', label: '报名电话：', hidden: true },
