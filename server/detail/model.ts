@@ -1,5 +1,6 @@
 // One activity in detail, as the detail loads answer it: every list activity as a single offer with
-// its card's fields, and the detail cases as offers with several variants. Favourites live per store.
+// its card's fields, the detail cases as offers with several variants, and the older pages' own
+// activities. Favourites live per store.
 import { createSeedActivities, type SeedActivity } from '../activities/seed'
 import { viewerOf } from '../activities/model'
 import { fieldsOf, textOf } from '../core/input'
@@ -15,6 +16,7 @@ import {
   type DetailCase,
   type ReceiveRule,
 } from './seed'
+import { endTimeOf, OLDER_ACTIVITIES } from './olderSeed'
 
 declare module '../core/store' {
   interface Store {
@@ -136,16 +138,31 @@ interface Offer {
   thum: string
 }
 
-function offerOf(id: string): Offer | null {
+const single = (record: Detail, reply: CaseReply): Offer => ({
+  variants: [record],
+  reply,
+  kind: record.CateFatherId as number,
+  thum: record.Thum as string,
+})
+
+/** The offer of an id; a special activity only when the load asks one. */
+function offerOf(id: string, special = false): Offer | null {
   const listed = ACTIVITIES.find((a) => a.Id === id && !a.ended)
-  if (listed) {
-    const record = recordOf(listed)
-    return {
-      variants: [record],
-      reply: { needStar: listed.NeedStar },
-      kind: listed.CateFatherId,
-      thum: record.Thum as string,
-    }
+  if (listed) return single(recordOf(listed), { needStar: listed.NeedStar })
+  const older = OLDER_ACTIVITIES.find((o) => o.id === id && (special || !o.special))
+  const olderBase = older && ACTIVITIES.find((a) => a.Id === older.base)
+  if (older && olderBase) {
+    const end = endTimeOf(older.end, Date.now())
+    return single(
+      {
+        ...recordOf(olderBase),
+        Id: older.id,
+        TaskId: `T${older.id}`,
+        ...older.fields,
+        ...(end === undefined ? {} : { EndTime: end }),
+      },
+      {},
+    )
   }
   const c: DetailCase | undefined = DETAIL_CASES.find((d) => d.id === id)
   const base = c && ACTIVITIES.find((a) => a.Id === c.base)
@@ -203,9 +220,10 @@ export function detailReply(
   const viewer = viewerOf(env, store)
   if (viewer.kind === 'expired') return fail('登录信息已过期')
   const fields = fieldsOf(env.data)
-  const asked = textOf(fields, 'id') || textOf(fields, 'taskId')
+  // The older detail pages send `taskid`, and the special list's page asks its special activities.
+  const asked = textOf(fields, 'id') || textOf(fields, 'taskId') || textOf(fields, 'taskid')
   if (!asked) return fail('参数错误')
-  const offer = offerOf(asked.split('-')[0]!)
+  const offer = offerOf(asked.split('-')[0]!, textOf(fields, 'IsSpecialTask') === '1')
   if (!offer) return fail('活动不存在或已结束')
   const member = viewer.kind === 'member' ? viewer.member : undefined
   const liked = favouritesOf(store, member)
@@ -240,7 +258,7 @@ export function markTask(env: DecodedEnvelope, store: Store, member: MemberEntry
   const userid = textOf(fields, 'userid')
   if (userid && userid !== String(member.ID)) return fail('用户不存在')
   if (textOf(fields, 'type') !== '2') return fail('参数错误')
-  if (!id || !offerOf(id.split('-')[0]!)) return fail('活动不存在或已结束')
+  if (!id || !offerOf(id.split('-')[0]!, true)) return fail('活动不存在或已结束')
   const kept = store.favourites.get(member.ID) ?? new Set<string>()
   store.favourites.set(member.ID, kept)
   if (kept.delete(id)) return ok(null, '取消收藏成功')
