@@ -118,7 +118,7 @@ test('the special list fetches its campaign, refuses a sold-out card and opens a
   await cards.first().click()
   await onRoute(page, 'pagesA/task/taskDetail')
   expect(new URL(page.url()).searchParams.get('IsSpecialTask')).toBe('1')
-  expect(new URL(page.url()).searchParams.get('rwid')).toBe('3101')
+  expect(new URL(page.url()).searchParams.get('rwid')).toBe('3301')
 
   await page.goBack()
   await onRoute(page, 'pages/Special/Special')

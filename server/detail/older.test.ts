@@ -28,10 +28,10 @@ describe("the older pages' activities", () => {
   })
 
   it('answers a special activity only to a load that asks a special one', async () => {
-    expect((await load('3101')).code).toBe(500)
-    const res = await load('3101', { IsSpecialTask: 1 })
+    expect((await load('3301')).code).toBe(500)
+    const res = await load('3301', { IsSpecialTask: 1 })
     expect(res.code).toBe(200)
-    expect(res.data.baseinfo).toMatchObject({ Id: '3101', CateName: '到店探店', MerberCoin: 20, AddCoin: 5 })
+    expect(res.data.baseinfo).toMatchObject({ Id: '3301', CateName: '到店探店', MerberCoin: 20, AddCoin: 5 })
   })
 
   it.each([
