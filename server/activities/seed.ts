@@ -534,6 +534,35 @@ export const SPECIAL_CAMPAIGN = {
   EndTime: '2099-08-31 23:59:59',
 }
 
+export interface SpecialCardSeed {
+  Id: string
+  Thum: string | null
+  Surplus: number | null
+  CateName: string
+  HangYeName: string
+  Cate1: string | null
+  MerberCoin: number
+  AddCoin: number
+  Cate: number
+  Days: number
+  JoinCount: number | null
+  CityName: string | null
+  AreaBusiness: string
+  LogoDetail: string
+}
+
+const DOUYIN_LOGO = 'Annexes/plan/douyin.png'
+const NOTE_LOGO = 'Annexes/plan/note.png'
+
+/** The special campaign's activities, as its list shows them. */
+export const SPECIAL_CARDS: readonly SpecialCardSeed[] = [
+  { Id: '3301', Thum: 'Annexes/special/card-3301.png', Surplus: 6, CateName: '到店探店', HangYeName: '餐饮', Cate1: '图文', MerberCoin: 20, AddCoin: 5, Cate: 1, Days: 7, JoinCount: 3, CityName: '', AreaBusiness: '五一广场', LogoDetail: NOTE_LOGO },
+  { Id: '3302', Thum: 'Annexes/special/card-3302.png', Surplus: 0, CateName: '到店探店', HangYeName: '小吃', Cate1: '评价', MerberCoin: 30, AddCoin: 0, Cate: 1, Days: 5, JoinCount: null, CityName: '长沙市', AreaBusiness: '坡子街', LogoDetail: DOUYIN_LOGO },
+  { Id: '3303', Thum: null, Surplus: 3, CateName: '短视频种草', HangYeName: '丽人', Cate1: '视频', MerberCoin: 45.5, AddCoin: 0, Cate: 4, Days: 10, JoinCount: null, CityName: '长沙市', AreaBusiness: '', LogoDetail: DOUYIN_LOGO },
+  { Id: '3304', Thum: 'Annexes/special/card-3304.png', Surplus: null, CateName: '到店探店', HangYeName: '酒吧', Cate1: null, MerberCoin: 60, AddCoin: 0, Cate: 2, Days: 7, JoinCount: null, CityName: '长沙市', AreaBusiness: '太平街', LogoDetail: NOTE_LOGO },
+  { Id: '3305', Thum: 'Annexes/special/card-3305.png', Surplus: 12, CateName: '团购推广', HangYeName: '休娱', Cate1: '综合', MerberCoin: 35, AddCoin: 15, Cate: 3, Days: 7, JoinCount: null, CityName: null, AreaBusiness: '海信广场', LogoDetail: DOUYIN_LOGO },
+] // prettier-ignore
+
 /** City centres that `user/getMapCity` names, with their provinces. */
 export const CITY_CENTRES = [
   { city: '长沙市', province: '湖南省', latitude: 28.2282, longitude: 112.9388, street: '芙蓉区五一大道' },

@@ -2,7 +2,7 @@
 // visit days count down to, the categories that ask a visit day or tell the holiday rule, and the
 // special campaign's activities, which the special list asks as special ones.
 import { chinaTime } from '../core/time'
-import { SPECIAL_CARDS } from '../discovery/seed'
+import { SPECIAL_CARDS } from '../activities/seed'
 import { ALL_BLOCKS } from './seed'
 
 const DAY_MS = 86400000

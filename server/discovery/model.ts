@@ -10,9 +10,8 @@ import {
   SIGN_IN_REWARDS,
   SIGN_IN_STEP,
   SIGN_IN_TASK_ID,
-  SPECIAL_CARDS,
 } from './seed'
-import { SPECIAL_CAMPAIGN } from '../activities/seed'
+import { SPECIAL_CAMPAIGN, SPECIAL_CARDS } from '../activities/seed'
 import type { MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
 import { fail, ok, type DecodedEnvelope, type ReplyEnvelope } from '../core/types'
