@@ -27,11 +27,18 @@ export function localDate(at: Date): string {
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
 }
 
-export function receiveRequest(record: ReceiveActivity, ctx: ReceiveContext, today: Date): ReceiveRequest {
+export type ReceiveFields = Omit<ReceiveRequest, 'needStar' | 'buzu' | 'abandonReasonId'>
+
+/** The fields every receive body starts with, in the server's order. */
+export function receiveFields(
+  record: ReceiveActivity,
+  userid: ReceiveContext['userid'],
+  receivedate: string,
+): ReceiveFields {
   return {
     taskid: record.Id,
-    userid: ctx.userid,
-    receivedate: ctx.activedata || localDate(today),
+    userid,
+    receivedate,
     type: record.Type,
     MId: record.MId,
     Cate: record.Cate,
@@ -39,6 +46,12 @@ export function receiveRequest(record: ReceiveActivity, ctx: ReceiveContext, tod
     PlanType: record.PlanType,
     HangYe: record.HangYe,
     MemberPhone: record.MerberPhone,
+  }
+}
+
+export function receiveRequest(record: ReceiveActivity, ctx: ReceiveContext, today: Date): ReceiveRequest {
+  return {
+    ...receiveFields(record, ctx.userid, ctx.activedata || localDate(today)),
     needStar: ctx.starNeed > 0 || record.NeedStar > 0 ? 1 : 0,
     buzu: true,
     abandonReasonId: ctx.cityId ?? null,
