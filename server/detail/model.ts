@@ -138,9 +138,10 @@ interface Offer {
   thum: string
 }
 
-const single = (record: Detail, reply: CaseReply): Offer => ({
+const single = (record: Detail, reply: CaseReply, receive?: ReceiveRule): Offer => ({
   variants: [record],
   reply,
+  receive,
   kind: record.CateFatherId as number,
   thum: record.Thum as string,
 })
@@ -162,6 +163,7 @@ function offerOf(id: string, special = false): Offer | null {
         ...(end === undefined ? {} : { EndTime: end }),
       },
       {},
+      older.receive,
     )
   }
   const c: DetailCase | undefined = DETAIL_CASES.find((d) => d.id === id)
@@ -190,14 +192,17 @@ export interface Variant {
   receive?: ReceiveRule
 }
 
-/** The list activity an offer's variant is built on; a list activity is its own. */
+/** The list activity an offer's variant, or an older page's activity, is built on; a list activity is its own. */
 export function baseActivityOf(id: string): string {
   const offer = id.split('-')[0]!
-  return DETAIL_CASES.find((d) => d.id === offer)?.base ?? offer
+  return (
+    (DETAIL_CASES.find((d) => d.id === offer) ?? OLDER_ACTIVITIES.find((o) => o.id === offer))?.base ?? offer
+  )
 }
 
+/** The activity a receive names; special ones too, which only their own list shows. */
 export function variantOf(id: string): Variant | null {
-  const offer = id ? offerOf(id.split('-')[0]!) : null
+  const offer = id ? offerOf(id.split('-')[0]!, true) : null
   const record = offer?.variants.find((v) => v.Id === id)
   return offer && record ? { record, reply: offer.reply, receive: offer.receive } : null
 }

@@ -3,7 +3,7 @@
 // special campaign's activities, which the special list asks as special ones.
 import { chinaTime } from '../core/time'
 import { SPECIAL_CARDS } from '../activities/seed'
-import { ALL_BLOCKS } from './seed'
+import { ALL_BLOCKS, type ReceiveRule } from './seed'
 
 const DAY_MS = 86400000
 const HOUR_MS = 3600000
@@ -20,8 +20,7 @@ export interface OlderActivity {
   end?: EndRule
   /** answered only to a load that asks a special activity */
   special?: boolean
-  /** the goods receive refuses it: the member must verify a platform first */
-  certify?: boolean
+  receive?: ReceiveRule
 }
 
 export const GOODS_KIND = 6
@@ -40,7 +39,7 @@ const goods = (name: string) => ({
 
 export const OLDER_ACTIVITIES: readonly OlderActivity[] = [
   { id: '3201', base: '2017', fields: goods('玻尿酸补水面膜') },
-  { id: '3202', base: '2017', fields: goods('氨基酸洁面乳'), certify: true },
+  { id: '3202', base: '2017', fields: goods('氨基酸洁面乳'), receive: { platformRequired: true } },
   // The legacy page's visit days: three, one, one for an activity without an end, none.
   { id: '3203', base: '2001', fields: { CategoryShow: WITH_DATE }, end: 'inTwoDays' },
   { id: '3204', base: '2002', fields: { CategoryShow: WITH_DATE }, end: 'laterToday' },

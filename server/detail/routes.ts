@@ -31,6 +31,10 @@ const routes: HandlerTable = {
   'usertask/ReceiveAssTask': forMember((env, { store, member }) =>
     receiveTask('usertask/ReceiveAssTask')(env, store, member),
   ),
+  // The older detail page's goods receive, through the request service.
+  'usergoodtask/ReceiveAssGoodsTask': forMember((env, { store, member }) =>
+    receiveTask('usergoodtask/ReceiveAssGoodsTask')(env, store, member),
+  ),
   // The certification form's links (a direct request).
   'annexes/GetPlanTypes': forMember((env, { store, member }) => getPlanTypes(env, store, member)),
 }

@@ -36,6 +36,8 @@ export interface ReceiveRule {
   verify?: readonly PlatformToVerify[]
   /** the platforms verified elsewhere that the member lacks (reply 20220617) */
   missingPlatforms?: readonly number[]
+  /** the receive itself asks the member to verify the activity's platforms first (reply 1688) */
+  platformRequired?: true
 }
 
 export interface DetailCase {

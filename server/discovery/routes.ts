@@ -1,6 +1,6 @@
 import type { Domain } from '../core/domain'
 import { forMember, open, type HandlerTable } from '../core/types'
-import { receiveTask } from '../detail/receive'
+import { addMyTaskReceive } from '../detail/receive'
 import { fieldsOf } from '../core/input'
 import { claimDay, freeMeals, helpList, newsArticle, signInTask, specialCards, toggleLike } from './model'
 
@@ -12,11 +12,10 @@ const routes: HandlerTable = {
   // Credits the day's points once per day, however often it is asked.
   'reward/savereward': forMember((env, { store, member }) => claimDay(env, store, member)),
   'usertask/Special': forMember((env, { member }) => specialCards(env, member)),
-  // The like toggle (`type` "2"), and the questionnaire's receive, whose body carries `buzu`.
+  // The like toggle (`type` "2"), and the receives of the questionnaire and of the legacy detail
+  // page, whose bodies carry `buzu`.
   'usertask/addmytask': forMember((env, { store, member }) =>
-    'buzu' in fieldsOf(env.data)
-      ? receiveTask('usertask/addmytask')(env, store, member)
-      : toggleLike(env, store, member),
+    'buzu' in fieldsOf(env.data) ? addMyTaskReceive(env, store, member) : toggleLike(env, store, member),
   ),
   // The free-meal rows: always page "1", `num` rows.
   'task/gettasklist': forMember((env, { member, origin }) => freeMeals(env, member, origin)),
