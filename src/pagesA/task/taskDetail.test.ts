@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readActivityRecord } from '@/common/activity'
-import { olderFacts, olderLoadPayload, olderReceivePath, olderRows } from './taskDetail'
+import { olderFacts, olderLoadPayload, olderReceivePath, olderReceiveRequest, olderRows } from './taskDetail'
 
 const record = (fields: Record<string, unknown>) => readActivityRecord({ Id: '2001', ...fields })
 const facts = (fields: Record<string, unknown>) =>
@@ -111,5 +111,44 @@ describe('the older page requests', () => {
     [0, 'usertask/ReceiveAssTask'],
   ])('receives kind %i on %s', (kind, path) => {
     expect(olderReceivePath(kind)).toBe(path)
+  })
+})
+
+describe('the older receive body', () => {
+  const fields = {
+    Id: '2001',
+    Type: 0,
+    MId: 'M2001',
+    Cate: 1,
+    PlanType: 2,
+    Plans: '2,4',
+    HangYe: '1',
+    MerberPhone: '13800000001',
+    NeedStar: 1,
+  }
+  const body = (CateFatherId: number) =>
+    olderReceiveRequest(record({ ...fields, CateFatherId }), '10001', new Date(2025, 5, 1, 0, 5))
+
+  it("sends eleven fields in order with today's date, and neither a star need nor a city", () => {
+    expect(Object.entries(body(1))).toEqual([
+      ['taskid', '2001'],
+      ['userid', '10001'],
+      ['receivedate', '2025-06-01'],
+      ['type', 0],
+      ['MId', 'M2001'],
+      ['Cate', 1],
+      ['CateFather', 1],
+      ['PlanType', 2],
+      ['HangYe', '1'],
+      ['MemberPhone', '13800000001'],
+      ['buzu', true],
+    ])
+  })
+
+  it.each([
+    [6, '2,4'],
+    [14, 2],
+  ])('kind %i sends %s as the platform type', (kind, PlanType) => {
+    expect(body(kind).PlanType).toBe(PlanType)
   })
 })

@@ -9,6 +9,7 @@ import {
   type ActivityRecord,
   type CategoryRecord,
 } from '@/common/activity'
+import { localDate, receiveFields, type ReceiveActivity, type ReceiveFields } from '@/common/receive/request'
 import type { RecordFact, RecordRow } from '@/components/activity-record'
 
 export const NATIONWIDE = '全国'
@@ -17,6 +18,7 @@ const UNCOUNTED_CATEGORIES: readonly string[] = ['0元探店', '活动访问', '
 /** The query value that asks the special activity's record. */
 const SPECIAL_QUERY = '1'
 
+export const ACTIVITIES_TAB = '/pages/task/Task'
 export const SHARE_TARGET = '/pagesA/task/detail'
 export const HUB_AFTER_RECEIVE = '/pagesA/task/mytask?currentId=1&active=1'
 
@@ -96,4 +98,18 @@ export function olderReceivePath(kind: number): string {
   if (kind === ActivityKind.storeVisit) return $api.receiveAssJoinTaskUrl
   if (kind === ActivityKind.goods) return $api.addmytaskUrl
   return $api.receiveAssTaskUrl
+}
+
+/** The older body: no star need and no located city; a goods activity names its platforms. */
+export type OlderReceiveRequest = Omit<ReceiveFields, 'PlanType'> & { PlanType: number | string; buzu: true }
+
+/** The receive body, in the server's order, with today's date: this page offers no day to choose. */
+export function olderReceiveRequest(
+  record: ReceiveActivity & Pick<ActivityRecord, 'Plans'>,
+  userid: string,
+  today: Date,
+): OlderReceiveRequest {
+  const fields = receiveFields(record, userid || undefined, localDate(today))
+  const PlanType = record.CateFatherId === ActivityKind.goods ? record.Plans : record.PlanType
+  return { ...fields, PlanType, buzu: true }
 }
