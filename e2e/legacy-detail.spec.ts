@@ -82,7 +82,7 @@ test('a refused receive shows the reply in a "关闭" modal and keeps the chosen
   await openSignedIn(page, legacy('3205'))
   await chips(page).first().click()
   await receiveButton(page).click()
-  const modal = page.getByRole('dialog')
+  const modal = page.locator('.van-dialog:visible')
   await expect(modal).toContainText('该活动今日名额已满')
   await modal.getByRole('button', { name: '关闭' }).click()
   await expect(chips(page).first()).toHaveAttribute('aria-checked', 'true')
