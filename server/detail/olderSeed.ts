@@ -66,7 +66,7 @@ export const OLDER_ACTIVITIES: readonly OlderActivity[] = [
       Cate: card.Cate,
       Days: card.Days,
       JoinCount: card.JoinCount ?? 1,
-      CityName: card.CityName ?? '全国',
+      CityName: card.CityName || '全国',
       AreaBusiness: card.AreaBusiness,
       Count: 10,
       Recipients: 10 - (card.Surplus ?? 0),
