@@ -172,6 +172,30 @@ const CASES: DoubleTap[] = [
     sends,
     prepare: (page: Page) => topPage(page).locator('.platform-grid__cell', { hasText: '微博认证' }).click(),
   })),
+  {
+    route: 'pagesA/task/taskDetail',
+    query: 'rwid=2001',
+    member: true,
+    button: { css: '[data-testid="record-heart"]' },
+    fill: {},
+    sends: 'usertask/marktask',
+  },
+  {
+    route: 'pagesA/task/taskDetail',
+    query: 'rwid=2001',
+    member: true,
+    button: { css: '[data-testid="older-receive"]' },
+    fill: {},
+    sends: 'usertask/ReceiveAssJoinTask',
+  },
+  {
+    route: 'pagesA/task/Taskdetails',
+    query: 'rwid=2001',
+    member: true,
+    button: { css: '[data-testid="legacy-receive"]' },
+    fill: {},
+    sends: 'usertask/addmytask',
+  },
 ]
 
 /** The receive of an activity that asks for two platforms opens the certification form; both links typed. */

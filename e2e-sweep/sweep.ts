@@ -56,6 +56,9 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/webimg': { img: 'Annexes/plat/guide-1.png' },
   'pagesA/task/mytask': { currentId: '1', active: '1' },
   'pagesA/task/YilinquTask': { lqid: '40003' },
+  'pagesA/task/taskDetail': { rwid: '2001' },
+  // A visit-day activity that tells the holiday rule: every block of the page shows.
+  'pagesA/task/Taskdetails': { rwid: '3205' },
 }
 
 export function routeQuery(path: string, origin: string): Record<string, string> {
