@@ -6,7 +6,7 @@ const LOAD = 'usertask/taskinfo'
 const RECEIVE = 'usertask/addmytask'
 const legacy = (rwid: string) => `/pagesA/task/Taskdetails?rwid=${rwid}`
 const chips = (page: Page) => topPage(page).getByRole('radio')
-const receiveButton = (page: Page) => topPage(page).getByTestId('legacy-receive')
+const receiveButton = (page: Page) => topPage(page).getByTestId('receive-button')
 const row = (page: Page, label: string) => topPage(page).locator('[data-row]').filter({ hasText: label })
 
 test.beforeEach(async ({ control }) => {

@@ -22,7 +22,7 @@ const BODY = [
 ]
 
 const older = (query: string) => `/pagesA/task/taskDetail?${query}`
-const receiveButton = (page: Page) => topPage(page).getByTestId('older-receive')
+const receiveButton = (page: Page) => topPage(page).getByTestId('receive-button')
 const heart = (page: Page) => topPage(page).getByTestId('record-heart')
 const fact = (page: Page, label: string) =>
   topPage(page).getByTestId('record-facts').locator('li').filter({ hasText: label })

@@ -40,3 +40,9 @@ export function receiveButton({ IsGo, Select, starNeed, record }: ReceiveButtonS
   // The star button has no held look of its own.
   return { label, star, held: held && !star, tap: { kind: 'receive' } }
 }
+
+/** The button of the older detail pages, which know no stars, sign-ups or merchants: "已领取" once held. */
+export function plainReceiveButton(IsGet: number, label: string): ReceiveButton {
+  const held = IsGet > 0
+  return { label: held ? '已领取' : label, star: false, held, tap: { kind: 'receive' } }
+}

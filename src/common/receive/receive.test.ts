@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showModal } from '@/shell'
 import { stopStandIn, topRoute, useTestRoutes } from '@/config/testing'
 import { ReplyCode, type ReplyEnvelope } from '@/types'
-import { receiveButton, type ReceiveButtonState } from './button'
+import { plainReceiveButton, receiveButton, type ReceiveButtonState } from './button'
 import { regionTest, type RegionLocation, type RegionRecord } from './region'
 import { handleReceiveReply, receiveReplyStep, type ReceiveStage, type ReplyRecord } from './replies'
 import { receivePath, receiveRequest, type ReceiveActivity, type ReceiveContext } from './request'
@@ -115,6 +115,14 @@ describe('receiveButton', () => {
       kind: 'open',
       url: '/pagesC/ShangWu/ShangWu?Id=T1%26x',
     })
+  })
+
+  it.each([
+    [0, '领取', false],
+    [1, '已领取', true],
+    [2, '已领取', true],
+  ])('the older pages\' button with IsGet %i reads "%s"', (IsGet, label, held) => {
+    expect(plainReceiveButton(IsGet, '领取')).toEqual({ label, star: false, held, tap: { kind: 'receive' } })
   })
 })
 
