@@ -1,9 +1,14 @@
 // The group-join landing page's rules: where back leads, which join button shows, how the flags
 // follow the loads, what a join sends and how its reply is read.
 import { routeUrl, type ShareCard } from '@/shell'
-import { BlockKey, hasBlock, imageAddress, type ActivityRecord, type CategoryRecord } from '@/common/activity'
+import {
+  activityShareCard,
+  BlockKey,
+  hasBlock,
+  type ActivityRecord,
+  type CategoryRecord,
+} from '@/common/activity'
 import type { GroupFacts } from '@/common/received/group'
-import { shareResultToast } from '@/common/share'
 import { groupTitle } from '@/common/shareCode'
 import type { RecordFact, RecordRow } from '@/components/activity-record'
 import { ReplyCode, type ReplyEnvelope } from '@/types'
@@ -115,14 +120,13 @@ export function groupShareCard(
   activity: JoinedActivity,
   firstPicture: string | undefined,
 ): ShareCard {
-  return {
-    title: groupTitle(activity),
-    path: routeUrl('/pagesA/task/kaimanghe', { rwid, taskid: activity.Id, pintuanState: 0, showAll: true }),
-    imageUrl: firstPicture ? imageAddress(firstPicture) : '',
-    desc: activity.Title,
-    content: activity.Instruction,
-    onResult: shareResultToast,
-  }
+  const path = routeUrl('/pagesA/task/kaimanghe', {
+    rwid,
+    taskid: activity.Id,
+    pintuanState: 0,
+    showAll: true,
+  })
+  return activityShareCard(groupTitle(activity), path, activity, firstPicture)
 }
 
 /** Kinds bound to a place, which show no copies left. */
