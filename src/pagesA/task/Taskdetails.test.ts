@@ -5,6 +5,7 @@ import {
   copiesLeft,
   dateChips,
   legacyReceivePayload,
+  legacyShareCard,
   legacyReward,
   legacyRows,
   needsDate,
@@ -114,5 +115,16 @@ describe('the legacy receive', () => {
       ['type', '1'],
       ['buzu', true],
     ])
+  })
+})
+
+describe('the legacy share card', () => {
+  it("leads to this page under the activity's title; without pictures it has none", () => {
+    const card = legacyShareCard('5 & 6', record({ Title: '双人餐', Instruction: '到店' }), undefined)
+    expect(card).toMatchObject({
+      title: '双人餐',
+      path: '/pagesA/task/Taskdetails?rwid=5%20%26%206',
+      imageUrl: '',
+    })
   })
 })

@@ -1,6 +1,8 @@
 // The legacy detail page's rules that need no page: the visit-day chips, the receive date and body,
 // the reward line and the rows.
+import { routeUrl, type ShareCard } from '@/shell'
 import {
+  activityShareCard,
   BlockKey,
   hasBlock,
   ReceptionRule,
@@ -97,4 +99,12 @@ export function legacyReceivePayload(
   receivedate: string,
 ): Record<string, unknown> {
   return { taskid: rwid, userid: userid || undefined, receivedate, type: '1', buzu: true }
+}
+
+export function legacyShareCard(
+  rwid: string,
+  r: Pick<ActivityRecord, 'Title' | 'Instruction'>,
+  firstPicture: string | undefined,
+): ShareCard {
+  return activityShareCard(r.Title, routeUrl('/pagesA/task/Taskdetails', { rwid }), r, firstPicture)
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { readActivityRecord } from '@/common/activity'
-import { olderFacts, olderLoadPayload, olderReceivePath, olderReceiveRequest, olderRows } from './taskDetail'
+import {
+  olderFacts,
+  olderShareCard,
+  olderLoadPayload,
+  olderReceivePath,
+  olderReceiveRequest,
+  olderRows,
+} from './taskDetail'
 
 const record = (fields: Record<string, unknown>) => readActivityRecord({ Id: '2001', ...fields })
 const facts = (fields: Record<string, unknown>) =>
@@ -150,5 +157,18 @@ describe('the older receive body', () => {
     [14, 2],
   ])('kind %i sends %s as the platform type', (kind, PlanType) => {
     expect(body(kind).PlanType).toBe(PlanType)
+  })
+})
+
+describe('the older share card', () => {
+  it('leads to the current detail page, with its picture on the image host', () => {
+    const r = record({ HangYeName: '餐饮', CateName: '探店', Title: '双人餐', Instruction: '到店;拍摄' })
+    expect(olderShareCard('58', r, 'Annexes/task/a.png')).toMatchObject({
+      title: '餐饮-探店-双人餐',
+      path: '/pagesA/task/detail?sharema=1&rwid=58',
+      imageUrl: expect.stringMatching(/Annexes\/task\/a\.png$/),
+      desc: '双人餐',
+      content: '到店;拍摄',
+    })
   })
 })

@@ -1,7 +1,9 @@
 // The older detail page's rules that need no page: its facts and rows, the load's payload, the
 // receive path by kind and the share code.
+import { routeUrl, type ShareCard } from '@/shell'
 import { $api } from '@/config/api'
 import {
+  activityShareCard,
   ActivityKind,
   BlockKey,
   hasBlock,
@@ -10,6 +12,7 @@ import {
   type CategoryRecord,
 } from '@/common/activity'
 import { localDate, receiveFields, type ReceiveActivity, type ReceiveFields } from '@/common/receive/request'
+import { detailTitle } from '@/common/shareCode'
 import type { RecordFact, RecordRow } from '@/components/activity-record'
 
 export const NATIONWIDE = '全国'
@@ -19,7 +22,6 @@ const UNCOUNTED_CATEGORIES: readonly string[] = ['0元探店', '活动访问', '
 const SPECIAL_QUERY = '1'
 
 export const ACTIVITIES_TAB = '/pages/task/Task'
-export const SHARE_TARGET = '/pagesA/task/detail'
 export const HUB_AFTER_RECEIVE = '/pagesA/task/mytask?currentId=1&active=1'
 
 type RewardFields = Pick<ActivityRecord, 'Type' | 'MerberCoin' | 'AddCoin'>
@@ -112,4 +114,12 @@ export function olderReceiveRequest(
   const fields = receiveFields(record, userid || undefined, localDate(today))
   const PlanType = record.CateFatherId === ActivityKind.goods ? record.Plans : record.PlanType
   return { ...fields, PlanType, buzu: true }
+}
+
+type ShareFields = Pick<ActivityRecord, 'HangYeName' | 'CateName' | 'Title' | 'Instruction'>
+
+/** The share card leads to the current detail page, not to this one. */
+export function olderShareCard(rwid: string, r: ShareFields, firstPicture: string | undefined): ShareCard {
+  const path = routeUrl('/pagesA/task/detail', { sharema: 1, rwid })
+  return activityShareCard(detailTitle(r), path, r, firstPicture)
 }
