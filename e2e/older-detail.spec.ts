@@ -1,7 +1,16 @@
 // The older detail page, as a message's link opens it: the activity, its favourite and share code,
 // and the direct receive on the path of its kind.
 import type { Page } from '@playwright/test'
-import { expect, openConsented, openSignedIn, test, toast, topPage } from './support'
+import {
+  expect,
+  loadingIndicator,
+  openConsented,
+  openSignedIn,
+  pullDown,
+  test,
+  toast,
+  topPage,
+} from './support'
 
 const LOAD = 'usertask/taskinfo'
 const JOIN = 'usertask/ReceiveAssJoinTask'
@@ -146,6 +155,26 @@ test('a refused load shows no receive button and leads to the activities tab', a
   await expect(topPage(page).getByTestId('record-share')).toHaveCount(0)
   await dialog(page).getByRole('button', { name: '关闭' }).click()
   await expect(page).toHaveURL(/\/pages\/task\/Task$/)
+})
+
+test('a load lost on the way is tried again by a pull-down', async ({ page, control }) => {
+  // The browser may try a dropped request again by itself: every load is dropped until the pull-down.
+  await control.fault({ path: LOAD, drop: true })
+  await openSignedIn(page, older('rwid=2001'))
+  await expect(toast(page, '网络异常,请下拉刷新重试！')).toBeVisible()
+  await expect(receiveButton(page)).toHaveCount(0)
+  await control.clearFaults(LOAD)
+  await pullDown(page)
+  await expect(receiveButton(page)).toHaveText('立即领取')
+})
+
+test('a receive lost on the way closes the indicator and says so', async ({ page, control }) => {
+  await openSignedIn(page, older('rwid=2001'))
+  await control.fault({ path: JOIN, drop: true })
+  await receiveButton(page).click()
+  await expect(toast(page, '网络异常,请稍后重试')).toBeVisible()
+  await expect(loadingIndicator(page)).toHaveCount(0)
+  await expect(receiveButton(page)).toHaveText('立即领取')
 })
 
 test('opened from a share, back leads to the activities tab', async ({ page }) => {
