@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readActivityRecord } from '@/common/activity'
-import {
-  olderFacts,
-  olderShareCard,
-  olderLoadPayload,
-  olderReceivePath,
-  olderReceiveRequest,
-  olderRows,
-} from './taskDetail'
+import { olderFacts, olderShareCard, olderReceivePath, olderReceiveRequest, olderRows } from './taskDetail'
 
 const record = (fields: Record<string, unknown>) => readActivityRecord({ Id: '2001', ...fields })
 const facts = (fields: Record<string, unknown>) =>
@@ -99,17 +92,7 @@ describe('the older page steps', () => {
   })
 })
 
-describe('the older page requests', () => {
-  it.each([
-    ['the special list', '1', { taskid: '58', userid: '10001', IsSpecialTask: 1, registeredCity: '430100' }],
-    ['a message link', '', { taskid: '58', userid: '10001', registeredCity: '430100' }],
-    ['another value', '2', { taskid: '58', userid: '10001', registeredCity: '430100' }],
-  ])('loads from %s', (_, IsSpecialTask, payload) => {
-    const sent = olderLoadPayload({ rwid: '58', userid: '10001', IsSpecialTask, registeredCity: '430100' })
-    expect(JSON.parse(JSON.stringify(sent))).toEqual(payload)
-    expect(Object.keys(sent)).toEqual(Object.keys(payload))
-  })
-
+describe('the older page receive path', () => {
   it.each([
     [1, 'usertask/ReceiveAssJoinTask'],
     [6, 'usergoodtask/ReceiveAssGoodsTask'],

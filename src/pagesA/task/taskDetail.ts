@@ -18,8 +18,6 @@ import type { RecordFact, RecordRow } from '@/components/activity-record'
 export const NATIONWIDE = '全国'
 /** Categories whose copies left are not told. */
 const UNCOUNTED_CATEGORIES: readonly string[] = ['0元探店', '活动访问', '产品推荐']
-/** The query value that asks the special activity's record. */
-const SPECIAL_QUERY = '1'
 
 export const ACTIVITIES_TAB = '/pages/task/Task'
 export const HUB_AFTER_RECEIVE = '/pagesA/task/mytask?currentId=1&active=1'
@@ -76,23 +74,6 @@ export function olderRows(r: RowFields, category: Pick<CategoryRecord, 'Category
     { key: 'Instruction', label: '操作说明：', value: r.Instruction },
   ]
   return rows.filter((row): row is RecordRow => row !== false)
-}
-
-export interface OlderLoadInput {
-  rwid: string
-  userid: string
-  IsSpecialTask: string
-  registeredCity: string
-}
-
-/** The load's payload in the server's order; `IsSpecialTask` only for the special list's "1". */
-export function olderLoadPayload(input: OlderLoadInput): Record<string, unknown> {
-  return {
-    taskid: input.rwid,
-    userid: input.userid || undefined,
-    ...(input.IsSpecialTask === SPECIAL_QUERY ? { IsSpecialTask: 1 } : {}),
-    registeredCity: input.registeredCity,
-  }
 }
 
 /** The receive of each kind: group visits and goods on their own paths, every other kind on one. */
