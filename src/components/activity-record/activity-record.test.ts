@@ -270,6 +270,11 @@ describe('RecordRows and RecordPlatforms', () => {
     ])
     await block.find('[data-testid="record-switch"]').trigger('click')
     expect(block.emitted('switch')).toHaveLength(1)
+
+    // A rule that gives no platform a row keeps the heading and "切换".
+    await block.setProps({ label: () => null })
+    expect(block.findAll('li')).toHaveLength(0)
+    expect(block.text()).toBe('活动平台：切换')
   })
 })
 
