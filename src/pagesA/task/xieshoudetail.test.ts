@@ -8,6 +8,7 @@ import {
   chosenCount,
   copiesLeft,
   countRefusal,
+  platformRowLabel,
   readEligibleAccounts,
   removeCopy,
   type EligibleAccount,
@@ -167,5 +168,60 @@ describe('the account list', () => {
     expect(accountName(a, '1,4')).toBe('探店小王--1,4')
     expect(accountDetails(a)).toEqual(['等级4：LV5', '赞藏：88', '带货等级：LV2'])
     expect(accountDetails({ ...a, Grade: 0, Fans: 9, Parameter3: 0, Parameter4: 0 })).toEqual(['粉丝：9'])
+  })
+})
+
+describe('the platform labels', () => {
+  const req = (PlanType: number, Fans: number, Grand: number) => ({ PlanType, Fans, Grand, Id: '' })
+  const record = (fields: Partial<Parameters<typeof platformRowLabel>[1]>) => ({
+    Cate: 3,
+    IsSameLevel: 1,
+    HostPlan: 4,
+    IsTuan: 0,
+    JoinCount: 1,
+    ...fields,
+  })
+
+  it.each([
+    ['Cate 1 asking nothing', req(2, 0, 0), { Cate: 1, IsSameLevel: 0, HostPlan: 1 }, '无粉丝 等级要求 '],
+    ['Cate 1 labels every asking platform', req(2, 500, 3), { Cate: 1, IsSameLevel: 0 }, '粉丝500+,等级3+'],
+    ['IsSameLevel 1 with a level only', req(2, 0, 3), {}, '等级3+'],
+    ['IsSameLevel 1 for a whole group', req(2, 500, 0), { JoinCount: 3 }, '全组要求粉丝500+'],
+    [
+      'IsSameLevel 0 on the leader platform',
+      req(4, 500, 0),
+      { IsSameLevel: 0, JoinCount: 2 },
+      '仅团长要求粉丝500+',
+    ],
+    [
+      'IsSameLevel 0 on another platform',
+      req(2, 500, 3),
+      { IsSameLevel: 0, JoinCount: 2 },
+      '无粉丝 等级要求 ',
+    ],
+    ['IsSameLevel 2 draws no row', req(2, 500, 3), { IsSameLevel: 2 }, null],
+    [
+      'Cate 1 draws its rows whatever IsSameLevel',
+      req(2, 0, 0),
+      { Cate: 1, IsSameLevel: 2 },
+      '无粉丝 等级要求 ',
+    ],
+    ['IsTuan on Douyin with followers', req(4, 500, 3), { IsTuan: 1 }, '粉丝500+,等级3+、团购达人'],
+    ['IsTuan on Douyin with a level only', req(4, 0, 3), { IsTuan: 1 }, '等级3+团购达人'],
+    ['IsTuan on another platform', req(2, 500, 3), { IsTuan: 1 }, '粉丝500+,等级3+'],
+    [
+      'IsTuan off the leader platform, asking enough',
+      req(2, 11, 1),
+      { IsTuan: 1, IsSameLevel: 0 },
+      '无粉丝 等级要求 团购达人',
+    ],
+    [
+      'IsTuan off the leader platform, 10 followers',
+      req(2, 10, 1),
+      { IsTuan: 1, IsSameLevel: 0 },
+      '无粉丝 等级要求 ',
+    ],
+  ])('%s', (_, requirement, fields, label) => {
+    expect(platformRowLabel(requirement, record(fields))).toBe(label)
   })
 })

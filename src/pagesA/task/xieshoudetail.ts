@@ -1,5 +1,13 @@
 // The multi-copy detail page's rules that need no page: the copies with their caps, the chosen
-// accounts, the test of accounts against copies, and the reading of the account list.
+// accounts, the test of accounts against copies, the reading of the account list and the label of
+// each platform the activity asks.
+import {
+  ActivitySubKind,
+  PlatformType,
+  requirementLabel,
+  type ActivityRecord,
+  type PlatformRequirement,
+} from '@/common/activity'
 import { asList, asNumber, asRecord, asText, isRecord } from '@/common/reply'
 import { webAddress } from '@/common/webAddress'
 
@@ -145,4 +153,38 @@ export function accountDetails(a: EligibleAccount): string[] {
   if (a.Parameter3 > 0) parts.push(`赞藏：${a.Parameter3}`)
   if (a.Parameter4 > 0) parts.push(`带货等级：LV${a.Parameter4}`)
   return parts
+}
+
+const GROUP_BUY_INFLUENCER = '团购达人'
+const NO_REQUIREMENT = '无粉丝 等级要求 '
+const GROUP_BUY_FANS = 10
+
+type LabelledRecord = Pick<ActivityRecord, 'Cate' | 'IsSameLevel' | 'HostPlan' | 'IsTuan' | 'JoinCount'>
+
+/** The requirement text, with the group-buy influencer that platform 4 asks when the record says so. */
+function requirementText(req: PlatformRequirement, r: LabelledRecord): string {
+  const groupBuy = req.PlanType === PlatformType.douyin && r.IsTuan === 1
+  let text = requirementLabel(req, r)
+  if (groupBuy && req.Fans > 0) text += '、'
+  if (groupBuy) text += GROUP_BUY_INFLUENCER
+  return text
+}
+
+function noRequirementText(req: PlatformRequirement, r: LabelledRecord): string {
+  const groupBuy = r.IsTuan === 1 && req.Fans > GROUP_BUY_FANS && req.Grand > 0
+  return groupBuy ? NO_REQUIREMENT + GROUP_BUY_INFLUENCER : NO_REQUIREMENT
+}
+
+/**
+ * One row of the platform block, or null for no row. A group store visit (`Cate` 1) labels every
+ * platform by its requirement; other activities by whom it binds: the leader's platform alone
+ * (`IsSameLevel` 0), every member (1), or, for any other value, no row at all.
+ */
+export function platformRowLabel(req: PlatformRequirement, r: LabelledRecord): string | null {
+  const asksNothing = req.Fans === 0 && req.Grand === 0
+  let free: boolean
+  if (r.Cate === ActivitySubKind.groupVisit || r.IsSameLevel === 1) free = asksNothing
+  else if (r.IsSameLevel === 0) free = asksNothing || r.HostPlan !== req.PlanType
+  else return null
+  return free ? noRequirementText(req, r) : requirementText(req, r)
 }
