@@ -8,7 +8,7 @@ import {
   type ActivityRecord,
   type PlatformRequirement,
 } from '@/common/activity'
-import { asList, asNumber, asRecord, asText, isRecord } from '@/common/reply'
+import { asList, asNumber, asRecord, asText, isRecord } from '@/config/reply'
 import { webAddress } from '@/common/webAddress'
 
 /** The copies never go below one: a receive of no copy means nothing. */
