@@ -124,7 +124,10 @@ function withPlatforms(record: Detail, origin: string): Detail {
   const LogoInfos = PLATFORMS.map((p) => ({ ID: p.ID, Logo: picture(origin, p.logo), PlanName: p.PlanName }))
   return {
     ...record,
-    PlanList: ids.map((id, i) => ({ PlanType: id, Fans: i === 0 ? 500 : 0, Grand: i === 0 ? 3 : 0, Id: '' })),
+    // A case may fix its requirements; else the first platform asks followers and a level.
+    PlanList: Array.isArray(record.PlanList)
+      ? record.PlanList
+      : ids.map((id, i) => ({ PlanType: id, Fans: i === 0 ? 500 : 0, Grand: i === 0 ? 3 : 0, Id: '' })),
     LogoInfos,
     Logos: ids.map((id) => LogoInfos.find((l) => l.ID === id)!.Logo),
   }

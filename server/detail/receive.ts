@@ -23,12 +23,14 @@ export const RECEIVE_PATHS = {
 } as const
 export type ReceivePath = keyof typeof RECEIVE_PATHS
 
+export const SIGNED_UP = '报名成功，请耐心等待商家筛选'
+
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 /** The legacy page's day: month and day without a year, "6-1" or "06-01". */
 const LEGACY_DAY = /^(0?[1-9]|1[0-2])-(0?[1-9]|[12]\d|3[01])$/
 
 /** The receive body's activity and day, or the refusal of a body that names neither. */
-function readAsk(
+export function readAsk(
   env: DecodedEnvelope,
   member: MemberEntry,
 ): { variant: Variant; day: string } | ReplyEnvelope {
@@ -40,7 +42,7 @@ function readAsk(
   return variant ? { variant, day } : fail('活动不存在或已结束')
 }
 
-const isRefusal = (value: object): value is ReplyEnvelope => 'code' in value
+export const isRefusal = (value: object): value is ReplyEnvelope => 'code' in value
 const PLATFORM_REQUIRED = 1688
 
 function certifiedOf(store: Store, member: MemberEntry): Set<number> {
@@ -61,6 +63,19 @@ function entryOf(p: PlatformToVerify, origin: string): Record<string, unknown> {
   }
 }
 
+/** Reply 16888 with the platforms the activity asks to verify that the member has not sent links for. */
+export function certificationAsked(
+  variant: Variant,
+  store: Store,
+  member: MemberEntry,
+  origin: string,
+): ReplyEnvelope | null {
+  const mine = certifiedOf(store, member)
+  const missing = (variant.receive?.verify ?? []).filter((p) => !mine.has(p.PlanType))
+  if (!missing.length) return null
+  return { code: 16888, info: '请先认证以下平台', data: missing.map((p) => entryOf(p, origin)) }
+}
+
 /** `usertask/ReceiveTaskOk`: 200 unless the activity asks for what the member lacks. */
 export function receiveTaskOk(
   env: DecodedEnvelope,
@@ -71,12 +86,8 @@ export function receiveTaskOk(
   const ask = readAsk(env, member)
   if (isRefusal(ask)) return ask
   const rule = ask.variant.receive
-  if (rule?.verify) {
-    const mine = certifiedOf(store, member)
-    const missing = rule.verify.filter((p) => !mine.has(p.PlanType))
-    if (missing.length)
-      return { code: 16888, info: '请先认证以下平台', data: missing.map((p) => entryOf(p, origin)) }
-  }
+  const certify = certificationAsked(ask.variant, store, member, origin)
+  if (certify) return certify
   if (rule?.missingPlatforms) {
     return { code: 20220617, info: '你还未认证以下平台', data: [...rule.missingPlatforms] }
   }
@@ -87,7 +98,7 @@ export function receiveTaskOk(
  * The receipt of a receive, with the hub's card: the activity the record is built on, with the record's
  * own sub-kind and reward.
  */
-function keepReceipt(
+export function keepReceipt(
   store: Store,
   member: MemberEntry,
   record: Variant['record'],
@@ -117,7 +128,7 @@ export function receiveTask(path: ReceivePath) {
     if (holds(store, member.ID, taskId)) return fail('你已领取过该活动')
     const signUp = reply.Select === 1
     const receipt = keepReceipt(store, member, record, ask.day, signUp)
-    if (signUp) return ok(null, '报名成功，请耐心等待商家筛选')
+    if (signUp) return ok(null, SIGNED_UP)
     // The personal-information form opens with the receipt, whose id travels in `info`.
     return ok(null, kind === PERSONAL_INFORMATION ? receipt.Id : '领取成功')
   }

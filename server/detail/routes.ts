@@ -5,6 +5,7 @@ import { groupMembers, seedGroups } from './groupSeed'
 import { invitation, memberList } from './invitations'
 import { seedInvitations } from './invitationSeed'
 import { detailReply, markTask } from './model'
+import { planListData, receiveXsTask } from './multicopy'
 import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
 import { seedDetail } from './seed'
 
@@ -37,6 +38,11 @@ const routes: HandlerTable = {
   ),
   // The certification form's links (a direct request).
   'annexes/GetPlanTypes': forMember((env, { store, member }) => getPlanTypes(env, store, member)),
+  // Multi-copy activities: the accounts that can carry the copies, and the receive of several.
+  'plan/PlanListData': forMember((env, { member, origin }) => planListData(env, member, origin)),
+  'usertask/ReceiveXsTask': forMember((env, { store, member, origin }) =>
+    receiveXsTask(env, store, member, origin),
+  ),
 }
 
 export const detail: Domain = {

@@ -51,6 +51,11 @@ export interface DetailCase {
   receive?: ReceiveRule
 }
 
+/** Ten copies of which three are left, each carried on the note platform and on Douyin. */
+const MULTI_COPY = { Count: 10, Recipients: 7, PlanNum: 2, Plans: '1,4' }
+
+const requirement = (PlanType: number, Fans: number, Grand: number) => ({ PlanType, Fans, Grand, Id: '' })
+
 const STORE_HOURS = '10:00-22:00'
 const VISIT_HOURS = '周一至周五 14:00-20:00'
 
@@ -138,7 +143,45 @@ const RECEIVE_CASES: readonly DetailCase[] = [
   { id: '3111', base: '2011', reply: {}, variants: [NATIONWIDE] },
 ]
 
-export const DETAIL_CASES: readonly DetailCase[] = [...VIEW_CASES, ...RECEIVE_CASES]
+/** Multi-copy activities: each copy is carried by one account on each of `PlanNum` platforms. */
+const MULTI_COPY_CASES: readonly DetailCase[] = [
+  { id: '3020', base: '2011', reply: {}, variants: [{ ...MULTI_COPY, IsSameLevel: 1 }] },
+  { id: '3021', base: '2012', reply: {}, variants: [{ ...MULTI_COPY, PlanNum: 0 }] },
+  {
+    // A group-buy influencer on Douyin for the group's leader, to be verified first.
+    id: '3022',
+    base: '2015',
+    reply: {},
+    receive: { verify: [{ PlanType: 4, Remark: '打开抖音“我”的主页，点击右上角“…”复制主页链接' }] },
+    variants: [
+      {
+        ...MULTI_COPY,
+        IsTuan: 1,
+        HostPlan: 4,
+        JoinCount: 2,
+        PlanList: [requirement(4, 800, 2), requirement(1, 500, 2)],
+      },
+    ],
+  },
+  {
+    // A group store visit labels every platform by its own requirement, whatever IsSameLevel says.
+    id: '3023',
+    base: '2002',
+    reply: {},
+    variants: [{ ...MULTI_COPY, IsSameLevel: 2, PlanList: [requirement(1, 0, 0), requirement(4, 300, 0)] }],
+  },
+  // More copies left than any member's verification allows; no platform row for its IsSameLevel.
+  {
+    id: '3024',
+    base: '2021',
+    reply: {},
+    variants: [{ ...MULTI_COPY, Count: 20, Recipients: 4, IsSameLevel: 2 }],
+  },
+  // A personal-information activity: a receive opens the received activity by its receive id.
+  { id: '3025', base: '2037', reply: {}, variants: [{ ...MULTI_COPY, CateFatherId: 40, Cate: 40 }] },
+]
+
+export const DETAIL_CASES: readonly DetailCase[] = [...VIEW_CASES, ...RECEIVE_CASES, ...MULTI_COPY_CASES]
 
 export function seedDetail(): Pick<Store, 'favourites' | 'certified'> {
   return { favourites: new Map(), certified: new Map() }
