@@ -1,7 +1,7 @@
 // The receive flow of a detail page: sign-in and region, the server's pre-check, the creation advice
 // and the star confirmation, the receive, and what every reply opens. The page shows the overlays of
 // `state` (the receive-overlays component) and calls `newlq` from its receive button.
-import { computed, reactive, toRef } from 'vue'
+import { computed, reactive, toRef, toRefs } from 'vue'
 import { hideLoading, routeUrl, showLoading, showModal } from '@/shell'
 import { $api } from '@/config/api'
 import { $http } from '@/config/request'
@@ -19,18 +19,12 @@ import { hasToken } from '@/config/envelope'
 import { getstate, islogin } from '@/common/helper'
 import { NETWORK_FAILURE_TEXT } from '@/config/reply'
 import { useSecondsCountdown } from '@/common/useSecondsCountdown'
-import type { CertifyStage } from './certify'
-import { merchantContact } from './contact'
-import {
-  ReplyCode,
-  type MerchantServiceContact,
-  type PlatformCertifyEntry,
-  type ReplyEnvelope,
-} from '@/types'
+import { ReplyCode, type ReplyEnvelope } from '@/types'
 import { receiveButton } from './button'
 import { regionTest } from './region'
-import { handleReceiveReply, type ReceiveReplyHost, type ReceiveStage } from './replies'
+import { handleReceiveReply, type ReceiveStage } from './replies'
 import { receivePath, receiveRequest } from './request'
+import { useReceiveOverlays } from './useReceiveOverlays'
 
 export interface ReceiveFlowHost {
   /** the shown record; its `IsGet` flips on a successful receive */
@@ -52,7 +46,6 @@ export interface ReceiveFlowHost {
 const STAR_RESTART = '重新获取'
 const ADVICE_FULL = 5
 export const HUB_AFTER_RECEIVE = '/pagesA/task/mytask?currentId=1&active=1'
-const CERTIFY_PAGE = '/pagesA/collect/darenRrenzhen'
 
 const toast = (text: string) => void $util.showToast(text)
 const notice = (content: string, confirmText = '确定') =>
@@ -71,48 +64,43 @@ export function afterReceive(kind: number, info: string): { url: string; replace
   return { url: HUB_AFTER_RECEIVE, replace: true }
 }
 
+/**
+ * What a successful receive shows: a sign-up stays with the server's text and `IsGo` 1; any other
+ * receive confirms "领取成功~" and goes on to the received activity or the hub.
+ */
+export async function receiveSucceeded(
+  reply: ReplyEnvelope,
+  record: ActivityRecord,
+  host: Pick<ReceiveFlowHost, 'Select' | 'signedUp'>,
+): Promise<void> {
+  record.IsGet = flipMark(record.IsGet)
+  if (host.Select() === 1) {
+    host.signedUp()
+    await notice(reply.info)
+    return
+  }
+  await notice('领取成功~')
+  const next = afterReceive(record.CateFatherId, reply.info)
+  if (next.replace) await $util.redirectTo(next.url)
+  else await $util.navigateTo(next.url)
+}
+
 export function useReceiveFlow(host: ReceiveFlowHost) {
+  const overlays = useReceiveOverlays(host.record)
   const state = reactive({
     CzShow: false,
     CzNum: ADVICE_FULL,
     isShowStar: false,
     starNum: ADVICE_FULL as number | string,
-    isPopUp: false,
-    popupLable: '',
-    certificationLogoArr: [] as string[],
-    isPopUp_0: false,
-    Notplantype: [] as PlatformCertifyEntry[],
-    isPopUp_1: false,
-    isPopUp_2: false,
-    isweishow: false,
-    kfwx: null as MerchantServiceContact['baseinfo'] | null,
-    addwechat: false,
     /** a chosen visit date; no receive page of this flow offers the choice */
     activedata: '',
+    ...toRefs(overlays.state),
   })
   // One pre-check or receive at a time: a second tap while one travels is ignored.
   let pending = false
 
   const advice = useSecondsCountdown(toRef(state, 'CzNum'), { end: 0 })
   const star = useSecondsCountdown(toRef(state, 'starNum'), { end: STAR_RESTART })
-
-  const replyHost: ReceiveReplyHost = {
-    get record() {
-      return host.record()
-    },
-    openCertificationForm(entries) {
-      state.Notplantype = entries
-      flow.setCertifyStage('form')
-    },
-    openCertificationPrompt(label, logos) {
-      state.popupLable = label
-      state.certificationLogoArr = logos
-      state.isPopUp = true
-    },
-    openMerchantContact() {
-      void openContact()
-    },
-  }
 
   function body() {
     const ctx = {
@@ -137,7 +125,8 @@ export function useReceiveFlow(host: ReceiveFlowHost) {
     }
   }
 
-  const refused = (reply: ReplyEnvelope, stage: ReceiveStage) => handleReceiveReply(reply, stage, replyHost)
+  const refused = (reply: ReplyEnvelope, stage: ReceiveStage) =>
+    handleReceiveReply(reply, stage, overlays.replyHost)
 
   /** Step 2: the sign-in and region tests. */
   async function newlq(): Promise<void> {
@@ -211,26 +200,7 @@ export function useReceiveFlow(host: ReceiveFlowHost) {
     }
     if (!reply) return
     if (reply.code !== ReplyCode.success) return refused(reply, 'receive')
-    record.IsGet = flipMark(record.IsGet)
-    if (host.Select() === 1) {
-      host.signedUp()
-      await notice(reply.info)
-      return
-    }
-    await notice('领取成功~')
-    const next = afterReceive(record.CateFatherId, reply.info)
-    if (next.replace) await $util.redirectTo(next.url)
-    else await $util.navigateTo(next.url)
-  }
-
-  async function openContact(): Promise<void> {
-    const contact = await merchantContact(host.record().Id)
-    if (contact === 'service') {
-      state.addwechat = true
-    } else if (contact) {
-      state.kfwx = contact.baseinfo
-      state.isweishow = true
-    }
+    await receiveSucceeded(reply, record, host)
   }
 
   const button = computed(() =>
@@ -243,21 +213,12 @@ export function useReceiveFlow(host: ReceiveFlowHost) {
   )
 
   const flow = {
+    ...overlays,
     state,
     /** the right-hand button's label and look */
     button,
     /** one of the flow's overlays covers the page */
-    covering: computed(
-      () =>
-        state.CzShow ||
-        state.isShowStar ||
-        state.isPopUp ||
-        state.isPopUp_0 ||
-        state.isPopUp_1 ||
-        state.isPopUp_2 ||
-        state.isweishow ||
-        state.addwechat,
-    ),
+    covering: computed(() => state.CzShow || state.isShowStar || overlays.covering.value),
     newlq,
     /** the right-hand button's tap */
     tapButton(): void {
@@ -279,28 +240,6 @@ export function useReceiveFlow(host: ReceiveFlowHost) {
     },
     closeStar(): void {
       state.isShowStar = false
-    },
-    /** the certification prompt: 1 "去认证", 0 its close icon */
-    promptClick(which: 0 | 1): void {
-      state.isPopUp = false
-      if (which === 1) void $util.navigateTo(CERTIFY_PAGE)
-    },
-    /** which of the certification form and its two result pop-ups shows, if any */
-    certifyStage(): CertifyStage | null {
-      if (state.isPopUp_0) return 'form'
-      if (state.isPopUp_1) return 'passed'
-      return state.isPopUp_2 ? 'pending' : null
-    },
-    setCertifyStage(stage: CertifyStage | null): void {
-      state.isPopUp_0 = stage === 'form'
-      state.isPopUp_1 = stage === 'passed'
-      state.isPopUp_2 = stage === 'pending'
-    },
-    closeContact(): void {
-      state.isweishow = false
-    },
-    closeService(): void {
-      state.addwechat = false
     },
   }
   return flow
