@@ -32,6 +32,8 @@ export const StorageKey = {
   specialTaskEntity: 'specialTaskEntity',
   /** written by nothing; registration removes it */
   vtqstate1: 'vtqstate1',
+  /** written by nothing; the multi-copy detail page reads it at load */
+  Noshowtip: 'Noshowtip',
 } as const
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey]

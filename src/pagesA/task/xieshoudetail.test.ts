@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { readActivityRecord } from '@/common/activity'
+import { receiveRequest } from '@/common/receive/request'
 import {
   accountDetails,
   accountName,
@@ -10,6 +12,7 @@ import {
   countRefusal,
   platformRowLabel,
   readEligibleAccounts,
+  receiveXsPayload,
   removeCopy,
   type EligibleAccount,
 } from './xieshoudetail'
@@ -223,5 +226,23 @@ describe('the platform labels', () => {
     ],
   ])('%s', (_, requirement, fields, label) => {
     expect(platformRowLabel(requirement, record(fields))).toBe(label)
+  })
+})
+
+describe('the receive body', () => {
+  it('sends the receive request in its order with the copies last, and no chosen account', () => {
+    const record = readActivityRecord({ Id: '3020-1', CateFatherId: 4, NeedStar: 1, MerberPhone: '' })
+    const ctx = { userid: '10001', activedata: '', starNeed: 0, cityId: '430100' }
+    const body = receiveXsPayload(receiveRequest(record, ctx, new Date(2025, 5, 8, 23, 59)), 2)
+    expect(Object.keys(body)).toEqual([
+      'taskid', 'userid', 'receivedate', 'type', 'MId', 'Cate', 'CateFather', 'PlanType', 'HangYe',
+      'MemberPhone', 'needStar', 'buzu', 'abandonReasonId', 'mCoin',
+    ]) // prettier-ignore
+    expect(body).toMatchObject({
+      receivedate: '2025-06-08',
+      needStar: 1,
+      abandonReasonId: '430100',
+      mCoin: 2,
+    })
   })
 })

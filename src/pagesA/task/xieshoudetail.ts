@@ -10,6 +10,7 @@ import {
 } from '@/common/activity'
 import { asList, asNumber, asRecord, asText, isRecord } from '@/config/reply'
 import { webAddress } from '@/common/webAddress'
+import type { ReceiveRequest } from '@/types'
 
 /** The copies never go below one: a receive of no copy means nothing. */
 export const MIN_COPIES = 1
@@ -140,6 +141,9 @@ export function countRefusal(chosen: number, PlanNum: number, copies: number): s
   if (PlanNum > 0 && chosen / PlanNum === copies) return null
   return `请为每个平台选择${copies}个账号`
 }
+
+/** The receive body of a multi-copy activity: the receive request's fields, then the copies. */
+export const receiveXsPayload = (request: ReceiveRequest, copies: number) => ({ ...request, mCoin: copies })
 
 /** The row's name line: the account's name and the platforms the activity asks. */
 export const accountName = (account: EligibleAccount, recordPlans: string): string =>
