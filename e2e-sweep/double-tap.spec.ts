@@ -196,7 +196,26 @@ const CASES: DoubleTap[] = [
     fill: {},
     sends: 'usertask/addmytask',
   },
+  {
+    // "确定领取" reads "领取中...." while its receive travels.
+    route: 'pagesA/task/xieshoudetail',
+    query: 'rwid=3020&showAll=true',
+    member: true,
+    button: { css: '.xieshou-panel__receive' },
+    fill: {},
+    sends: 'usertask/ReceiveXsTask',
+    prepare: chooseOneCopy,
+  },
 ]
+
+/** The panel of a multi-copy activity asking two platforms, with one account of each chosen. */
+async function chooseOneCopy(page: Page): Promise<void> {
+  await topPage(page).getByTestId('receive-button').click()
+  const accounts = topPage(page).getByTestId('xieshou-account')
+  await expect(accounts).toHaveCount(4)
+  await accounts.filter({ hasText: '小雨爱探店' }).click()
+  await accounts.filter({ hasText: '湘味小雨' }).click()
+}
 
 /** The receive of an activity that asks for two platforms opens the certification form; both links typed. */
 async function openCertificationForm(page: Page): Promise<void> {

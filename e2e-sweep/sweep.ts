@@ -59,6 +59,7 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/task/taskDetail': { rwid: '2001' },
   // A visit-day activity that tells the holiday rule: every block of the page shows.
   'pagesA/task/Taskdetails': { rwid: '3205' },
+  'pagesA/task/xieshoudetail': { rwid: '3020', showAll: 'true' },
 }
 
 export function routeQuery(path: string, origin: string): Record<string, string> {
