@@ -152,6 +152,67 @@ test('a certification reply closes the panel and shows the form', async ({ page 
   await expect(topPage(page).getByTestId('certify-entry')).toContainText('操作说明：打开抖音“我”的主页')
 })
 
+test('the certification form of this page: any refusal but its link text leaves it pending', async ({
+  page,
+  control,
+}) => {
+  await open(page, '3022')
+  await openPanel(page)
+  await tap(page, ['小雨爱探店', '湘味小雨'])
+  await sheet(page).getByRole('button', { name: '确定领取' }).click()
+  const link = topPage(page).getByPlaceholder('请输入认证链接')
+  await link.fill('https://www.douyin.com/user/xiaoyu')
+  await control.fault({ path: 'annexes/GetPlanTypes', code: 400, info: '链接已被其他账号认证', times: 1 })
+  await topPage(page).getByRole('button', { name: '提交认证' }).click()
+  await expect(topPage(page).getByText('认证审核中~')).toBeVisible()
+  await expect(link).toHaveCount(0)
+})
+
+test('"领取活动" of a passed certification opens the panel, and the pop-up waits for "我再看看"', async ({
+  page,
+}) => {
+  await open(page, '3022')
+  await openPanel(page)
+  await tap(page, ['小雨爱探店', '湘味小雨'])
+  await sheet(page).getByRole('button', { name: '确定领取' }).click()
+  await topPage(page).getByPlaceholder('请输入认证链接').fill('https://www.douyin.com/user/xiaoyu')
+  await topPage(page).getByRole('button', { name: '提交认证' }).click()
+  const passed = topPage(page).getByRole('dialog', { name: '恭喜你认证通过' })
+  await passed.getByRole('button', { name: '领取活动' }).click()
+  await expect(sheet(page)).toBeVisible()
+  await sheet(page).getByRole('button', { name: '返回' }).click()
+  await expect(passed).toBeVisible()
+  await passed.getByRole('button', { name: '我再看看' }).click()
+  await expect(passed).toHaveCount(0)
+})
+
+test('a refused account load keeps the list it had; a lost one says so', async ({ page, control }) => {
+  await open(page)
+  await openPanel(page)
+  await tap(page, ['小雨爱探店'])
+  await sheet(page).getByRole('button', { name: '返回' }).click()
+  await control.fault({ path: ACCOUNTS, code: 500, info: '账号信息加载失败', times: 1 })
+  await topPage(page).getByTestId('receive-button').click()
+  await closeDialog(page, '账号信息加载失败')
+  await expect(account(page, '小雨爱探店')).toHaveAttribute('aria-pressed', 'true')
+  await expect(sheet(page)).toContainText('根据认证你最高可领取5份')
+  await sheet(page).getByRole('button', { name: '返回' }).click()
+  await control.fault({ path: ACCOUNTS, drop: true })
+  await topPage(page).getByTestId('receive-button').click()
+  await expect(toast(page, '网络异常,请重试！')).toBeVisible()
+  await expect(sheet(page).getByTestId('xieshou-account')).toHaveCount(4)
+})
+
+test('"客服咨询" shows the customer-service picture', async ({ page }) => {
+  await open(page)
+  await topPage(page).getByTestId('record-service').click()
+  await expect(topPage(page).getByTestId('cs-wechat-qr')).toBeVisible()
+  await topPage(page)
+    .getByTestId('cs-wechat-mask')
+    .click({ position: { x: 10, y: 10 } })
+  await expect(topPage(page).getByTestId('cs-wechat-mask')).toHaveCount(0)
+})
+
 test('a member without verified accounts is told to add one', async ({ page }) => {
   await open(page, '3020', '13800000004')
   await topPage(page).getByTestId('receive-button').click()
