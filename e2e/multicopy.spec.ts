@@ -32,6 +32,13 @@ async function tap(page: Page, names: string[]): Promise<void> {
   for (const name of names) await account(page, name).click()
 }
 
+/** One copy on one account of each platform. */
+async function receiveOneCopy(page: Page): Promise<void> {
+  await openPanel(page)
+  await tap(page, ['小雨爱探店', '湘味小雨'])
+  await sheet(page).getByRole('button', { name: '确定领取' }).click()
+}
+
 test.beforeEach(async ({ control }) => {
   await control.clearFaults()
 })
@@ -144,9 +151,7 @@ test('a certification reply closes the panel and shows the form', async ({ page 
     '仅团长要求粉丝800+,等级2+、团购达人',
   )
   await expect(topPage(page).getByTestId('record-platforms')).toContainText('无粉丝 等级要求 团购达人')
-  await openPanel(page)
-  await tap(page, ['小雨爱探店', '湘味小雨'])
-  await sheet(page).getByRole('button', { name: '确定领取' }).click()
+  await receiveOneCopy(page)
   await expect(topPage(page).getByText('请先认证以下平台:')).toBeVisible()
   await expect(sheet(page)).toHaveCount(0)
   await expect(topPage(page).getByTestId('certify-entry')).toContainText('操作说明：打开抖音“我”的主页')
@@ -157,9 +162,7 @@ test('the certification form of this page: any refusal but its link text leaves 
   control,
 }) => {
   await open(page, '3022')
-  await openPanel(page)
-  await tap(page, ['小雨爱探店', '湘味小雨'])
-  await sheet(page).getByRole('button', { name: '确定领取' }).click()
+  await receiveOneCopy(page)
   const link = topPage(page).getByPlaceholder('请输入认证链接')
   await link.fill('https://www.douyin.com/user/xiaoyu')
   await control.fault({ path: 'annexes/GetPlanTypes', code: 400, info: '链接已被其他账号认证', times: 1 })
@@ -172,9 +175,7 @@ test('"领取活动" of a passed certification opens the panel, and the pop-up w
   page,
 }) => {
   await open(page, '3022')
-  await openPanel(page)
-  await tap(page, ['小雨爱探店', '湘味小雨'])
-  await sheet(page).getByRole('button', { name: '确定领取' }).click()
+  await receiveOneCopy(page)
   await topPage(page).getByPlaceholder('请输入认证链接').fill('https://www.douyin.com/user/xiaoyu')
   await topPage(page).getByRole('button', { name: '提交认证' }).click()
   const passed = topPage(page).getByRole('dialog', { name: '恭喜你认证通过' })
@@ -232,9 +233,7 @@ test('a visitor is told to sign in, and nothing is sent', async ({ page, control
 
 test('a personal-information activity opens its received page with the receive id', async ({ page }) => {
   await open(page, '3025')
-  await openPanel(page)
-  await tap(page, ['小雨爱探店', '湘味小雨'])
-  await sheet(page).getByRole('button', { name: '确定领取' }).click()
+  await receiveOneCopy(page)
   await closeDialog(page, '领取成功~', '确定')
   await expect(page).toHaveURL(/\/pagesA\/task\/YilinquTask\?lqid=\d+$/)
 })
