@@ -1,6 +1,6 @@
 // The multi-copy activity detail: the copies and accounts panel, and receiving several copies.
 import type { Page } from '@playwright/test'
-import { expect, openConsented, openSignedIn, test, toast, topPage } from './support'
+import { expect, openConsented, openSignedIn, stored, test, toast, topPage } from './support'
 
 const MULTI = '/pagesA/task/xieshoudetail'
 const ACCOUNTS = 'plan/PlanListData'
@@ -236,4 +236,30 @@ test('a personal-information activity opens its received page with the receive i
   await receiveOneCopy(page)
   await closeDialog(page, '领取成功~', '确定')
   await expect(page).toHaveURL(/\/pagesA\/task\/YilinquTask\?lqid=\d+$/)
+})
+
+test.describe('a member located in Changsha', () => {
+  test.use({ geolocation: { latitude: 28.1935, longitude: 112.9718 }, permissions: ['geolocation'] })
+
+  test('is located once, without his id, and the receive carries his city', async ({ page, control }) => {
+    // The city's name is turned into its code with the area table an earlier start stored.
+    await open(page)
+    await expect.poll(() => stored(page, 'getAllAreaArr')).not.toBeNull()
+    await control.clearLog()
+    await page.reload()
+    await expect.poll(async () => (await control.log('user/getMapCity')).length).toBe(1)
+    const [lookup] = await control.log('user/getMapCity')
+    expect(Object.keys(lookup!.envelope.data as object)).toEqual(['latitude', 'longitude'])
+    await openPanel(page)
+    await sheet(page).getByRole('button', { name: '我还有新的账号，现在去添加' }).click()
+    await expect(page).toHaveURL(/darenRrenzhenList$/)
+    await page.goBack()
+    await expect(sheet(page)).toBeVisible()
+    await tap(page, ['小雨爱探店', '湘味小雨'])
+    await sheet(page).getByRole('button', { name: '确定领取' }).click()
+    await closeDialog(page, '领取成功~', '确定')
+    expect(await control.log('user/getMapCity')).toHaveLength(1)
+    const [sent] = await control.log(RECEIVE)
+    expect(sent!.envelope.data).toMatchObject({ abandonReasonId: '430100', mCoin: 1 })
+  })
 })
