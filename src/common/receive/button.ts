@@ -2,6 +2,10 @@
 import { routeUrl } from '@/shell'
 import { ActivitySubKind, type ActivityRecord } from '@/common/activity'
 
+/** The star confirmation before a receive or a join that costs a star. */
+export const STAR_CONFIRM_TEXT =
+  '请在活动有效期内体验，逾期活动将自动放弃且Tandri星不予退还，请仔细考虑是否领取哦~'
+
 export interface ReceiveButtonState {
   /** 1: the member already took, or signed up for, an activity of this merchant */
   IsGo: number

@@ -13,10 +13,6 @@ import { groupTitle } from '@/common/shareCode'
 import type { RecordFact, RecordRow } from '@/components/activity-record'
 import { ReplyCode, type ReplyEnvelope } from '@/types'
 
-/** The star confirmation, as the receive flow words it. */
-export const STAR_CONFIRM_TEXT =
-  '请在活动有效期内体验，逾期活动将自动放弃且Tandri星不予退还，请仔细考虑是否领取哦~'
-
 /** The server's real-name text, which leads to the real-name page whatever the code. */
 export const REAL_NAME_TEXT = '你尚未进行实名认证，请填写个人真实信息后再参团'
 
