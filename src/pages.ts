@@ -15,6 +15,8 @@ export interface RouteEntry {
   /** the back key leaves the app */
   backQuits: boolean
   tab: boolean
+  /** query names that travel only as hidden values (secrets and bulky data stay out of the address) */
+  hidden?: readonly string[]
 }
 
 export interface TabItem {
@@ -75,8 +77,14 @@ export const tabBar: readonly TabItem[] = [
 ]
 
 // Marks: C custom title bar, R pull-down, Q back key quits, T tab page, K dark text, W white bar.
-function route(path: string, title: string | null = null, marks = ''): RouteEntry {
+function route(
+  path: string,
+  title: string | null = null,
+  marks = '',
+  hidden?: readonly string[],
+): RouteEntry {
   return {
+    ...(hidden && { hidden }),
     path,
     title,
     customBar: marks.includes('C'),
@@ -104,7 +112,7 @@ export const routes: readonly RouteEntry[] = [
   route('pages/url/join'),
   route('pages/url/qzgl', ''),
   route('pages/url/wxurl', ''),
-  route('pages/Message/Message', null, 'C'),
+  route('pages/Message/Message', null, 'C', ['messageArr']),
   route('pages/Message/Mdetails', ''),
   route('pages/Special/Special', null, 'CR'),
   route('pages/Special/specialDetails', '专场活动'),
@@ -114,7 +122,7 @@ export const routes: readonly RouteEntry[] = [
   route('pages/url/webView', ''),
   route('pages/Isblacklist/complaintProcess', '申述流程说明', 'C'),
   route('pages/task/Task', '活动', 'CRQT'),
-  route('pages/Tixian/addAccount/addAccount', '', 'C'),
+  route('pages/Tixian/addAccount/addAccount', '', 'C', ['UnionId']),
   route('pages/Tixian/myAccount/myAccount', '', 'C'),
   route('pages/Message/noticeList/noticeList', '', 'CQT'),
   route('pages/Message/ChatRoom', null, 'C'),
@@ -125,10 +133,10 @@ export const routes: readonly RouteEntry[] = [
   route('pagesD/Income/IncomeSelect', '选择夜市', 'CR'),
   route('pagesD/Tazi/Tazi', '找搭子', 'CR'),
   route('pagesD/Tazi/TaziDetail', '找搭子详情', 'CR'),
-  route('pagesD/Tazi/ShiMing2023', '人脸认证', 'W'),
+  route('pagesD/Tazi/ShiMing2023', '人脸认证', 'W', ['token']),
   route('pagesD/Face/Face', '认证结果', 'C'),
   route('pagesD/ChatRoom', '约个时间', 'W'),
-  route('pagesD/Url', ''),
+  route('pagesD/Url', '', '', ['Content']),
   route('pagesD/CouponURL', '用券说明', 'C'),
   route('pagesD/Live/Live', '选品广场', 'CR'),
   route('pagesD/Live/LiveDetail', '商家商品详情', 'CR'),
@@ -155,7 +163,7 @@ export const routes: readonly RouteEntry[] = [
   route('pagesA/collect/newZiliao', null, 'CR'),
   route('pagesA/collect/xiugaimimatwo', null, 'CR'),
   route('pagesA/collect/xiugaimima', null, 'CR'),
-  route('pagesA/collect/xiugaiNumber', null, 'CR'),
+  route('pagesA/collect/xiugaiNumber', null, 'CR', ['infoItem']),
   route('pagesA/collect/anquanCenter', null, 'C'),
   route('pagesA/collect/collect', null, 'C'),
   route('pagesA/collect/certification', '达人认证', 'C'),
@@ -163,7 +171,7 @@ export const routes: readonly RouteEntry[] = [
   route('pagesA/index/bawangcan', '霸王餐', 'R'),
   route('pagesA/index/tiaokuan', '', 'C'),
   route('pagesA/index/selectarea', null, 'C'),
-  route('pagesA/my/Tiephone', '绑定手机号', 'C'),
+  route('pagesA/my/Tiephone', '绑定手机号', 'C', ['infoItem']),
   route('pagesA/my/Domain', '擅长领域', 'C'),
   route('pagesA/my/AddDomain', '擅长领域'),
   route('pagesA/my/Domaindetails', '擅长领域', 'C'),
@@ -188,7 +196,7 @@ export const routes: readonly RouteEntry[] = [
   route('pagesA/my/yiwancheng', '已完成', 'R'),
   route('pagesA/my/yishibai', '已失败', 'R'),
   route('pagesA/my/tianxiepassword', '填写密码'),
-  route('pagesA/my/tianxiepassword1', '填写密码'),
+  route('pagesA/my/tianxiepassword1', '填写密码', '', ['phone', 'code']),
   route('pagesA/my/helptext-content', '新手教学'),
   route('pagesA/my/agreement'),
   route('pagesA/my/bindPhone', ''),

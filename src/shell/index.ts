@@ -17,6 +17,7 @@ export {
 } from './lifecycle'
 export {
   getCurrentPages,
+  hideQueryValues,
   navigateBack,
   navigateTo,
   NavigationError,
@@ -24,6 +25,7 @@ export {
   reLaunch,
   redirectTo,
   switchTab,
+  type HiddenValues,
 } from './navigation'
 export type { PageEntry, PageRoute, ShareCard, TabItemTap } from './page'
 export { buildQuery, parseQuery, routeUrl, type Query } from './query'

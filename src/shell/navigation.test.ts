@@ -10,9 +10,12 @@ import {
   preloadPage,
   reLaunch,
   redirectTo,
+  hideQueryValues,
   resetNavigation,
   setAppVisible,
+  startNavigation,
   switchTab,
+  topEntry,
 } from './navigation'
 import { onHide, onLoad, onPullDownRefresh, onShow, onUnload, usePageEntry } from './lifecycle'
 import type { PageRoute } from './page'
@@ -39,6 +42,7 @@ const table = [
   route('x/none'),
   route('r/silent', false, true),
   route('r/handled', false, true),
+  { ...route('h/secret'), hidden: ['token'] },
 ]
 
 let log: string[] = []
@@ -292,5 +296,72 @@ describe('pull-down refresh', () => {
     await pullDown()
     expect(getCurrentPages().at(-1)!.refreshing).toBe(false)
     expect(spinner()).toBeNull()
+  })
+})
+
+describe('hidden query values', () => {
+  const address = () => `${location.pathname}${location.search}`
+  const state = () => history.state as { qz: number; hidden?: Record<string, string> } | null
+
+  /** Starts again on the current address and history entry, as a reload does. */
+  async function reload(): Promise<void> {
+    resetNavigation()
+    configureNavigation({ routes: table, entryPage: 'p/entry', resolvePage: (r) => testPage(r.path) })
+    startNavigation()
+    await settle()
+  }
+
+  beforeEach(async () => {
+    history.replaceState(null, '', '/p/entry')
+    await reload()
+    log = []
+  })
+
+  it("keeps an opener's values out of the address and over a reload", async () => {
+    await navigateTo({ url: '/h/secret?id=1&token=seen', hidden: { token: 't&1=#' } })
+    await settle()
+    expect(topEntry()?.query).toEqual({ id: '1', token: 't&1=#' })
+    expect(address()).toBe('/h/secret?id=1')
+    expect(state()?.hidden).toEqual({ token: 't&1=#' })
+    log = []
+    await reload()
+    expect(log).toEqual(['secret:load{"id":"1","token":"t&1=#"}', 'secret:show'])
+    expect(address()).toBe('/h/secret?id=1')
+  })
+
+  it('gives them back to the page below after a reload and a back', async () => {
+    await navigateTo({ url: '/h/secret?id=1', hidden: { token: 't1' } })
+    await settle()
+    await navigateTo({ url: '/p/a' })
+    await settle()
+    await reload()
+    log = []
+    const popped = new Promise((done) => window.addEventListener('popstate', done, { once: true }))
+    history.back()
+    await popped
+    await settle()
+    expect(log).toEqual(['a:unload', 'secret:load{"id":"1","token":"t1"}', 'secret:show'])
+  })
+
+  it('never takes a hidden name from a pasted address', async () => {
+    history.replaceState(null, '', '/h/secret?token=pasted&id=2')
+    log = []
+    await reload()
+    expect(log).toEqual(['secret:load{"id":"2"}', 'secret:show'])
+    expect(address()).toBe('/h/secret?id=2')
+  })
+
+  it('moves values that arrived in the address into the entry state', async () => {
+    await navigateTo({ url: '/p/a?token=from%20outside&state=1' })
+    await settle()
+    const entry = topEntry()
+    if (!entry) throw new Error('no page')
+    hideQueryValues(entry, ['token', 'missing'])
+    expect(address()).toBe('/p/a?state=1')
+    expect(state()?.hidden).toEqual({ token: 'from outside' })
+    expect(entry.query.token).toBe('from outside')
+    log = []
+    await reload()
+    expect(log).toEqual(['a:load{"state":"1","token":"from outside"}', 'a:show'])
   })
 })

@@ -2,7 +2,7 @@
 // life-cycle hooks in a fixed order and keeping the browser history one entry per stack level.
 import { shallowReactive, type Component } from 'vue'
 import { createEntry, fire, type PageEntry, type PageRoute } from './page'
-import { parseUrl, type ParsedUrl } from './query'
+import { parseUrl, searchWithout, type ParsedUrl, type Query } from './query'
 
 export interface ShellSetup {
   routes: readonly PageRoute[]
@@ -73,29 +73,40 @@ export function getCurrentPages(): PageEntry[] {
   return [...nav.stack]
 }
 
-// ---- browser history: one entry per stack level, state { qz: level } ----
+// ---- browser history: one entry per stack level, state { qz: level, hidden? } ----
 
 interface HistoryState {
   qz: number
+  /** the page's hidden query values, so a reload or a back past a reload still has them */
+  hidden?: Query
 }
 let level = 0
 let ignorePops = 0
-let rebaseUrl: string | null = null
+let rebaseEntry: PageEntry | null = null
 let historyOn = false
 
 function addressOf(entry: PageEntry): string {
   return `/${entry.route.path}${entry.search ? `?${entry.search}` : ''}`
 }
 
+function stateOf(entry: PageEntry): HistoryState {
+  return Object.keys(entry.hidden).length ? { qz: level, hidden: { ...entry.hidden } } : { qz: level }
+}
+
+function hiddenOf(state: unknown): Query | undefined {
+  const hidden = (state as HistoryState | null)?.hidden
+  return hidden && typeof hidden === 'object' ? hidden : undefined
+}
+
 function historyPush(entry: PageEntry): void {
   if (!historyOn) return
   level += 1
-  history.pushState({ qz: level } satisfies HistoryState, '', addressOf(entry))
+  history.pushState(stateOf(entry), '', addressOf(entry))
 }
 
 function historyReplace(entry: PageEntry): void {
   if (!historyOn) return
-  history.replaceState({ qz: level } satisfies HistoryState, '', addressOf(entry))
+  history.replaceState(stateOf(entry), '', addressOf(entry))
 }
 
 function historyBack(n: number): void {
@@ -109,16 +120,16 @@ function historyBack(n: number): void {
 function historyRebase(entry: PageEntry): void {
   if (!historyOn) return
   if (level === 0) return historyReplace(entry)
-  rebaseUrl = addressOf(entry)
+  rebaseEntry = entry
   historyBack(level)
 }
 
 function onPopState(ev: PopStateEvent): void {
   if (ignorePops > 0) {
     ignorePops -= 1
-    if (rebaseUrl) {
-      history.replaceState({ qz: level } satisfies HistoryState, '', rebaseUrl)
-      rebaseUrl = null
+    if (rebaseEntry) {
+      history.replaceState(stateOf(rebaseEntry), '', addressOf(rebaseEntry))
+      rebaseEntry = null
     }
     return
   }
@@ -127,7 +138,7 @@ function onPopState(ev: PopStateEvent): void {
     const delta = level - target
     level = target
     if (nav.stack.length > delta) popPages(delta)
-    else openFromAddress() // pages below were lost with a reload: open the address afresh
+    else openFromAddress(hiddenOf(ev.state)) // pages below were lost with a reload: open the address afresh
   } else if (target > level) {
     // Forward entries belong to pages already closed.
     ignorePops += 1
@@ -189,20 +200,33 @@ export function endTransition(): void {
 interface Target {
   route: PageRoute
   parsed: ParsedUrl
+  hidden: Query
 }
 
-function resolve(op: string, url: string): Target {
+/** Values an opener keeps out of the address: secrets and bulky data. */
+export interface HiddenValues {
+  hidden?: Query
+}
+
+function resolve(op: string, url: string, hidden: Query = {}): Target {
   if (typeof url !== 'string' || !url) throw new NavigationError(op, 'url is empty')
   const parsed = parseUrl(url, topEntry()?.route.path ?? '')
   const route = routeMap.get(parsed.path)
   if (!route || config().routesWithoutPage?.has(route.path)) {
     throw new NavigationError(op, `page "${parsed.path}" is not found`)
   }
-  return { route, parsed }
+  // A route's hidden names never come from an address, so a pasted link can not supply them.
+  const names = route.hidden ?? []
+  if (names.length) {
+    const query = { ...parsed.query }
+    for (const name of names) delete query[name]
+    return { route, parsed: { ...parsed, query, search: searchWithout(parsed.search, names) }, hidden }
+  }
+  return { route, parsed, hidden }
 }
 
-function newEntry(t: Target, search = t.parsed.search): PageEntry {
-  return createEntry(t.route, t.parsed.query, search, componentOf(t.route))
+function newEntry(t: Target): PageEntry {
+  return createEntry(t.route, t.parsed.query, t.parsed.search, componentOf(t.route), t.hidden)
 }
 
 function run(op: string, body: () => void): Promise<void> {
@@ -225,9 +249,9 @@ function dropTop(n: number): void {
   nav.stack = nav.stack.slice(0, nav.stack.length - n)
 }
 
-export function navigateTo(opts: { url: string }): Promise<void> {
+export function navigateTo(opts: { url: string } & HiddenValues): Promise<void> {
   return run('navigateTo', () => {
-    const t = resolve('navigateTo', opts.url)
+    const t = resolve('navigateTo', opts.url, opts.hidden)
     if (t.route.tab) throw new NavigationError('navigateTo', 'can not navigateTo a tabbar page')
     const prev = topEntry()
     const entry = newEntry(t)
@@ -238,9 +262,9 @@ export function navigateTo(opts: { url: string }): Promise<void> {
   })
 }
 
-export function redirectTo(opts: { url: string }): Promise<void> {
+export function redirectTo(opts: { url: string } & HiddenValues): Promise<void> {
   return run('redirectTo', () => {
-    const t = resolve('redirectTo', opts.url)
+    const t = resolve('redirectTo', opts.url, opts.hidden)
     if (t.route.tab) throw new NavigationError('redirectTo', 'can not redirectTo a tabbar page')
     const entry = newEntry(t)
     if (nav.stack.length) dropTop(1)
@@ -307,13 +331,26 @@ export function switchTab(opts: { url: string }): Promise<void> {
   })
 }
 
+/**
+ * Moves query values that came in the address (a return from an outside page) into the history
+ * entry's state, so the address stops showing them. The page's query keeps them.
+ */
+export function hideQueryValues(entry: PageEntry, names: readonly string[]): void {
+  const moved = names.filter((name) => name in entry.query && !(name in entry.hidden))
+  if (!moved.length) return
+  for (const name of moved) entry.hidden[name] = entry.query[name] ?? ''
+  entry.search = searchWithout(entry.search, moved)
+  const at = nav.stack.indexOf(entry)
+  if (at >= 0 && at === nav.stack.length - 1) historyReplace(entry)
+}
+
 /** Opens the page of the browser's address (or the entry page) as the only page. */
-function openFromAddress(): void {
+function openFromAddress(hidden?: Query): void {
   const { pathname, search } = window.location
   const path = pathname.replace(/^\/+/, '')
   let target: Target
   try {
-    target = resolve('launch', `/${path}${search}`)
+    target = resolve('launch', `/${path}${search}`, hidden)
   } catch {
     target = resolve('launch', `/${config().entryPage}`)
   }
@@ -326,7 +363,7 @@ export function startNavigation(): void {
   historyOn = true
   level = (history.state as HistoryState | null)?.qz ?? 0
   window.addEventListener('popstate', onPopState)
-  openFromAddress()
+  openFromAddress(hiddenOf(history.state))
 }
 
 /** For tests: forget every page and listener. */
@@ -340,5 +377,5 @@ export function resetNavigation(): void {
   historyOn = false
   level = 0
   ignorePops = 0
-  rebaseUrl = null
+  rebaseEntry = null
 }

@@ -10,6 +10,8 @@ export interface PageRoute {
   whiteBar: boolean
   backQuits: boolean
   tab: boolean
+  /** query names that only an opener's hidden values supply: an address never does */
+  hidden?: readonly string[]
 }
 
 export interface ScrollInfo {
@@ -52,8 +54,10 @@ export interface PageEntry {
   readonly id: number
   readonly route: PageRoute
   readonly query: Query
-  /** the query text as opened, for the address bar */
-  readonly search: string
+  /** the query text for the address bar, hidden values left out */
+  search: string
+  /** query values kept in the history entry's state instead of the address */
+  readonly hidden: Query
   /** values set by the page above it, read in this page's onShow */
   readonly flags: Record<string, unknown>
   /** the title-bar text; null takes the app name */
@@ -67,12 +71,19 @@ export interface PageEntry {
 
 let nextId = 1
 
-export function createEntry(route: PageRoute, query: Query, search: string, component: Component): PageEntry {
+export function createEntry(
+  route: PageRoute,
+  query: Query,
+  search: string,
+  component: Component,
+  hidden: Query = {},
+): PageEntry {
   return reactive({
     id: nextId++,
     route,
-    query,
+    query: { ...query, ...hidden },
     search,
+    hidden: { ...hidden },
     flags: {},
     title: route.title,
     status: 'created',

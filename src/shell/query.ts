@@ -41,6 +41,18 @@ export function parseQuery(search: string): Query {
   return query
 }
 
+/** The query text without the pairs of the given names, the other pairs left as written. */
+export function searchWithout(search: string, names: readonly string[]): string {
+  if (!names.length || !search) return search
+  return search
+    .split('&')
+    .filter((pair) => {
+      const eq = pair.indexOf('=')
+      return !names.includes(decodeOnce(eq < 0 ? pair : pair.slice(0, eq)))
+    })
+    .join('&')
+}
+
 export interface ParsedUrl {
   /** route path without a leading "/" */
   path: string
