@@ -7,6 +7,7 @@ import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
 import { home } from './home/routes'
+import { identity } from './identity/routes'
 import { nearby } from './nearby/routes'
 import { platform } from './platform/routes'
 import { profile } from './profile/routes'
@@ -28,6 +29,7 @@ export const DOMAINS: Domains = {
   received,
   detail,
   profile,
+  identity,
 }
 
 export const handlers = mergeTables(DOMAINS)

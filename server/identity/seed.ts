@@ -1,0 +1,16 @@
+import type { IdentityData } from './model'
+
+/**
+ * The demo member and the group leader passed both checks, the group's other member only the real-name
+ * one; everyone else (陈静 10004 among them) has verified nothing.
+ */
+export function seedIdentities(): IdentityData {
+  return {
+    identities: [
+      { memberId: 10001, realName: 'passed', face: true },
+      { memberId: 10031, realName: 'passed', face: true },
+      { memberId: 10032, realName: 'passed', face: false },
+    ],
+    faceTokens: [],
+  }
+}
