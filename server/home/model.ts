@@ -26,6 +26,8 @@ function submitted(store: Store): Set<string> {
 }
 
 const picture = (origin: string, path: string) => `${origin}/img/${path}`
+/** The image host's path of a picture address the client sends back. */
+const storedPath = (address: string) => address.replace(/^https?:\/\/[^/]+\/img\//, '')
 const MAX_NICKNAME = 20
 
 // Banners and news for everyone; the special campaign rides along for the special pages.
@@ -69,11 +71,15 @@ export const updatePlanTuanInfo: MemberHandler = (env, { store, member }) => {
     return fail('没有可认证的团购等级')
   }
   if (!/^https?:\/\/\S+$/.test(textOf(fields, 'Pic'))) return fail('请先上传认证图片')
-  if (!textOf(fields, 'TagLevel') || !textOf(fields, 'Fraction')) return fail('认证图片识别失败，请重新上传')
+  // A proof sent again without a new reading keeps the level read before.
+  const resent = fields.TagLevel === null && fields.Fraction === null && !!verified?.TPic
+  if (!resent && (!textOf(fields, 'TagLevel') || !textOf(fields, 'Fraction'))) {
+    return fail('认证图片识别失败，请重新上传')
+  }
   const key = `${member.ID}:${plan}`
   if (submitted(store).has(key)) return fail('已提交，请等待审核')
   submitted(store).add(key)
-  if (verified) verified.TState = 1
+  if (verified) Object.assign(verified, { TState: 1, TPic: storedPath(textOf(fields, 'Pic')) })
   return ok(null, '提交成功')
 }
 

@@ -20,6 +20,10 @@ export interface AccountRecord {
   IsCoupon: 0 | 1
   TState: number
   PlanUID: string
+  /** the current proof: the link, or the stored screenshot's address */
+  Pics: string
+  /** the group-buy proof's picture path; null while none was submitted */
+  TPic: string | null
 }
 
 /** What the next screenshot upload reads: as seeded for its platform, or one of the test readings. */
@@ -108,6 +112,7 @@ export function submitLink(env: DecodedEnvelope, store: Store, member: MemberEnt
   if (!textOf(fields, 'url').includes('http')) return fail('链接无效')
   if (!account.PlanBindId) account.PlanBindId = store.profile.nextBinding++
   if (!account.UserName) account.UserName = `${member.profile.Nickname || '达人'}的主页`
+  account.Pics = textOf(fields, 'url')
   account.State = 1
   return ok(null, '提交成功')
 }
@@ -136,15 +141,19 @@ export function checkNickname(env: DecodedEnvelope, store: Store, member: Member
   return mine ? ok(null, '昵称可用') : fail('平台不存在')
 }
 
-/** `plan/planinfo`: type 1 makes the binding, type 2 updates the binding `id`; either goes to review. */
+/** `plan/planinfo`: type 1 makes the binding, type 2 updates the binding `id`. The add-platform page
+ * spells `username`/`Plans` and the detail page `UserName`/`plans`; state "2" accepts the reading, any
+ * other goes to review. */
 export function saveBinding(env: DecodedEnvelope, store: Store, member: MemberEntry): ReplyEnvelope {
   const fields = fieldsOf(env.data)
   if (othersId(fields, 'userid', member)) return fail(NOT_YOU)
-  const account = accountOf(store, member.ID, textOf(fields, 'plans'))
+  const either = (a: string, b: string) => textOf(fields, a) || textOf(fields, b)
+  const account = accountOf(store, member.ID, either('plans', 'Plans'))
   if (!account) return fail('平台不存在')
-  const username = textOf(fields, 'username').trim()
+  const username = either('username', 'UserName')
   if (!username) return fail('请填写平台会员名')
-  if (!/^https?:\/\/\S+$/.test(textOf(fields, 'pics'))) return fail('请上传认证图片')
+  const pics = textOf(fields, 'pics')
+  if (!/^(https?:\/\/\S+|[\w/.-]+)$/.test(pics)) return fail('请上传认证图片')
   const type = textOf(fields, 'type')
   if (type === '2') {
     if (!account.PlanBindId || textOf(fields, 'id') !== String(account.PlanBindId)) return fail('绑定不存在')
@@ -157,9 +166,11 @@ export function saveBinding(env: DecodedEnvelope, store: Store, member: MemberEn
   Object.assign(account, {
     UserName: username,
     Grade: grade === '' ? account.Grade : Number(grade) || 0,
-    Fans: Number(textOf(fields, 'fans')) || 0,
+    // The detail page sends no followers: they stay.
+    Fans: 'fans' in fields ? Number(textOf(fields, 'fans')) || 0 : account.Fans,
     PlanUID: textOf(fields, 'PlanUID') || account.PlanUID,
-    State: 1,
+    Pics: pics,
+    State: textOf(fields, 'state') === '2' ? 2 : 1,
   })
   return ok(null, '提交成功')
 }

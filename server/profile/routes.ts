@@ -19,6 +19,7 @@ import {
   type ReadingKnob,
 } from './model'
 import { PLATFORM_TYPES, seedProfile } from './seed'
+import { detailRoutes } from './detail'
 
 /** The signed-in caller of a path that answers visitors too. */
 function sessionMember(env: DecodedEnvelope, store: Store) {
@@ -61,6 +62,7 @@ const routes: HandlerTable = {
       '识别成功',
     )
   }),
+  ...detailRoutes,
 }
 
 const KNOBS: readonly ReadingKnob[] = ['seeded', 'full', 'emptyGrade', 'emptyName']

@@ -17,13 +17,6 @@ export interface PlatformOffer {
   TuanPic: string
 }
 
-export const PLATFORM_TYPES: readonly { ID: string; PlanName: string }[] = [
-  { ID: '1', PlanName: '微博' },
-  { ID: '2', PlanName: '小红书' },
-  { ID: '3', PlanName: '大众点评' },
-  { ID: '4', PlanName: '抖音' },
-]
-
 const offer = (o: Pick<PlatformOffer, 'Id' | 'PlanName' | 'Logo' | 'OState'> & Partial<PlatformOffer>) => ({
   Remark: '上传个人主页截图',
   Pic: `Annexes/plat/guide-${o.Id}.png`,
@@ -60,6 +53,13 @@ export const PLATFORMS: readonly PlatformOffer[] = [
   }),
   offer({ Id: 1, PlanName: '微博', Logo: 'Annexes/plat/weibo-logo.png', OState: 1 }),
 ]
+
+/** The entries of `plan/plantype`: each platform with its screenshot steps and a sample screenshot. */
+export const PLATFORM_TYPES: readonly { ID: string; PlanName: string; Remark: string; Pic: string }[] = [
+  ...PLATFORMS,
+]
+  .sort((a, b) => a.Id - b.Id)
+  .map((p) => ({ ID: String(p.Id), PlanName: p.PlanName, Remark: p.Remark, Pic: p.Pic }))
 
 /** The platforms a writer account is proved on, as `plan/PlanList` lists them (`State` 1: by link). */
 export const WRITER_PLATFORMS = [
@@ -101,6 +101,8 @@ export function platformAccount(a: Partial<AccountRecord> & Pick<AccountRecord, 
     IsCoupon,
     TState: 0,
     PlanUID: '',
+    Pics: '',
+    TPic: null,
     ...a,
   }
 }
@@ -118,10 +120,27 @@ export function seedProfile(): { profile: ProfileStore } {
           Grade: 6,
           Fans: 12800,
           TState: 1,
+          Pics: 'https://v.douyin.test/xiaoyu',
         }),
         platformAccount({ Id: 2 }),
-        platformAccount({ Id: 3, State: 3, UserName: '小雨爱吃', PlanBindId: 503, Grade: 3, Fans: 320 }),
-        platformAccount({ Id: 1, State: 1, UserName: '小雨的微博', PlanBindId: 504, Grade: 1, Fans: 860 }),
+        platformAccount({
+          Id: 3,
+          State: 3,
+          UserName: '小雨爱吃',
+          PlanBindId: 503,
+          Grade: 3,
+          Fans: 320,
+          Pics: 'Annexes/DaRenRenZheng/dp-503.png',
+        }),
+        platformAccount({
+          Id: 1,
+          State: 1,
+          UserName: '小雨的微博',
+          PlanBindId: 504,
+          Grade: 1,
+          Fans: 860,
+          Pics: 'https://weibo.test/u/xiaoyu',
+        }),
       ],
     ],
     [
@@ -134,6 +153,8 @@ export function seedProfile(): { profile: ProfileStore } {
           PlanBindId: 601 + i,
           Grade: 2 + i,
           Fans: 500,
+          // His group-buy level proof stands already.
+          ...(p.IsCoupon === 1 ? { TState: 2, TPic: `Annexes/PlanTagsImg/tuan-${601 + i}.png` } : {}),
         }),
       ),
     ],
