@@ -245,20 +245,42 @@ export function useProof(opts: ProofOptions) {
 
 export type Proof = ReturnType<typeof useProof>
 
+export interface GroupBuyOptions {
+  /**
+   * The detail page's proof: the album opens at once, a refused submission stays silent and the sent
+   * proof stays shown. Otherwise the permission and the album are asked first, a refusal shows in a
+   * modal and the proof is cleared once sent.
+   */
+  plain?: boolean
+}
+
 /** The group-buy influencer proof of a verified platform. */
-export function useGroupBuy(platformId: () => number | undefined) {
-  const tuan = reactive({ PlanTagsImg: '', TagLevel: '', Fraction: '', sending: false })
+export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuyOptions = {}) {
+  // The readings stay null for a proof the page did not read itself: the server keeps its own.
+  const tuan = reactive({
+    PlanTagsImg: '',
+    TagLevel: null as string | null,
+    Fraction: null as string | null,
+    sending: false,
+  })
+
+  /** A proof submitted before, shown and sent again as it stands. */
+  function keepProof(address: string): void {
+    Object.assign(tuan, { PlanTagsImg: address, TagLevel: null, Fraction: null })
+  }
 
   async function getImages(): Promise<void> {
     const id = platformId()
     if (tuan.sending || id === undefined) return
-    if (!isIOS()) {
-      // Asked beside the pick, as the phone asks; a refusal is only told.
-      void requestAndroidPermission(READ_STORAGE).then((answer) => {
-        if (answer !== 1) toast('没有权限')
-      })
+    if (!opts.plain) {
+      if (!isIOS()) {
+        // Asked beside the pick, as the phone asks; a refusal is only told.
+        void requestAndroidPermission(READ_STORAGE).then((answer) => {
+          if (answer !== 1) toast('没有权限')
+        })
+      }
+      if (!(await albumAllowed())) return
     }
-    if (!(await albumAllowed())) return
     tuan.sending = true
     try {
       const out = await uploadPicture({
@@ -296,9 +318,9 @@ export function useGroupBuy(platformId: () => number | undefined) {
       }
       const reply = (await underIndicator('加载中.....', () => direct('user/UpdatePlanTuanInfo', payload)))
         .data
-      if (reply.code !== ReplyCode.success) return await notice(reply.info)
+      if (reply.code !== ReplyCode.success) return opts.plain ? undefined : await notice(reply.info)
       toast('提交成功，请等待审核')
-      Object.assign(tuan, { PlanTagsImg: '', TagLevel: '', Fraction: '' })
+      if (!opts.plain) keepProof('')
     } catch {
       toast('网络异常,请稍后重试')
     } finally {
@@ -306,5 +328,5 @@ export function useGroupBuy(platformId: () => number | undefined) {
     }
   }
 
-  return { tuan, getImages, PlanTagsYes }
+  return { tuan, keepProof, getImages, PlanTagsYes }
 }
