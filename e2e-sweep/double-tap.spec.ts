@@ -1,7 +1,15 @@
 // A state-changing button tapped twice while its first request is still on its way sends one request,
 // and the form keeps what was typed.
-import type { Page } from '@playwright/test'
-import { expect, openConsented, openWithSession, signInSession, test, topPage } from '../e2e/support'
+import type { Locator, Page } from '@playwright/test'
+import {
+  expect,
+  ONE_PIXEL_PNG,
+  openConsented,
+  openWithSession,
+  signInSession,
+  test,
+  topPage,
+} from '../e2e/support'
 import { Watcher } from './sweep'
 
 const SLOW_MS = 1500
@@ -206,7 +214,58 @@ const CASES: DoubleTap[] = [
     sends: 'usertask/ReceiveXsTask',
     prepare: chooseOneCopy,
   },
+  ...bindingCases(),
 ]
+
+/** The submits of the bound-platform detail and the add-platform page. */
+function bindingCases(): DoubleTap[] {
+  const DETAIL = 'pagesA/my/Domaindetails'
+  return [
+    {
+      route: DETAIL,
+      query: 'ptid=504',
+      member: true,
+      button: '确认修改',
+      fill: {},
+      sends: 'annexes/catchplandatabyurl',
+    },
+    {
+      route: DETAIL,
+      query: 'ptid=503',
+      member: true,
+      button: { css: '.van-dialog__confirm', anywhere: true },
+      fill: {},
+      sends: 'plan/planinfo',
+      prepare: (page) => topPage(page).getByRole('button', { name: '确认修改' }).click(),
+    },
+    {
+      route: DETAIL,
+      query: 'ptid=501',
+      member: true,
+      button: '提交认证',
+      fill: {},
+      sends: 'user/UpdatePlanTuanInfo',
+      prepare: (page) =>
+        pickOne(page, topPage(page).getByRole('button', { name: '上传团购等级截图' }), '重新上传'),
+    },
+    {
+      route: 'pagesA/my/AddDomain',
+      member: true,
+      button: '保存',
+      fill: {},
+      sends: 'plan/planinfo',
+      prepare: (page) => pickOne(page, topPage(page).getByRole('button', { name: '上传截图' }), '识别成功！'),
+    },
+  ]
+}
+
+/** A 1x1 PNG handed to the picker the tap opens, and its upload waited for until `shown` shows. */
+async function pickOne(page: Page, tile: Locator, shown: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await tile.click()
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG })
+  await expect(page.getByText(shown).first()).toBeVisible()
+}
 
 /** The panel of a multi-copy activity asking two platforms, with one account of each chosen. */
 async function chooseOneCopy(page: Page): Promise<void> {

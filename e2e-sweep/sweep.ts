@@ -60,6 +60,8 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   // A visit-day activity that tells the holiday rule: every block of the page shows.
   'pagesA/task/Taskdetails': { rwid: '3205' },
   'pagesA/task/xieshoudetail': { rwid: '3020', showAll: 'true' },
+  // The binding that shows the link column beside the group-buy column.
+  'pagesA/my/Domaindetails': { ptid: '501' },
 }
 
 export function routeQuery(path: string, origin: string): Record<string, string> {

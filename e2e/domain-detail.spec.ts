@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, loadingIndicator, openSignedIn, test, toast, topPage } from './support'
-
-// A 1x1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-)
+import { expect, loadingIndicator, ONE_PIXEL_PNG, openSignedIn, test, toast, topPage } from './support'
 
 const DETAIL = 'pagesA/my/Domaindetails'
 const modal = (page: Page) => page.locator('.van-dialog:visible')
@@ -20,7 +14,7 @@ async function onRoute(page: Page, route: string): Promise<void> {
 async function pickPicture(page: Page, tap: () => Promise<void>): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
   await tap()
-  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG })
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG })
 }
 
 /** From the bound platforms to the detail of the row of one platform. */
@@ -163,6 +157,26 @@ test('a group-buy proof that stands is sent again with null readings', async ({ 
     Fraction: null,
     Pic: expect.stringMatching(/tuan-601/),
   })
+})
+
+test('the group-buy submit closes its indicator on a refusal, which stays silent, and on a lost reply', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, `/${DETAIL}?ptid=601`, '13800000004')
+  await expect(topPage(page).getByText('重新上传')).toBeVisible()
+  await control.fault({ path: 'user/UpdatePlanTuanInfo', drop: true })
+  await button(page, '提交认证').click()
+  await expect(toast(page, '网络异常,请稍后重试')).toBeVisible()
+  await expect(loadingIndicator(page)).toHaveCount(0)
+  // The browser itself tries a dropped request again: the count starts after it.
+  await control.clearLog()
+  await control.fault({ path: 'user/UpdatePlanTuanInfo', code: 500, info: '系统繁忙', times: 1 })
+  await button(page, '提交认证').click()
+  await expect.poll(() => control.log('user/UpdatePlanTuanInfo').then((l) => l.length)).toBe(1)
+  await expect(loadingIndicator(page)).toHaveCount(0)
+  await expect(modal(page)).toHaveCount(0)
+  await expect(page.getByText('系统繁忙')).toHaveCount(0)
 })
 
 test('a refused load is told and leaves the page with its header', async ({ page }) => {

@@ -112,6 +112,12 @@ export const test = base.extend<{ control: Control }>({
 
 export { expect }
 
+/** A 1x1 PNG for the picture pickers. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+)
+
 export const visiblePage = (page: Page) => page.locator('section.qz-page:visible')
 
 const CONSENT_KEY = '__shell_privacy_consent'

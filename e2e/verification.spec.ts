@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test'
-import { expect, loadingIndicator, openConsented, openSignedIn, test, toast, topPage } from './support'
+import {
+  expect,
+  loadingIndicator,
+  ONE_PIXEL_PNG,
+  openConsented,
+  openSignedIn,
+  test,
+  toast,
+  topPage,
+} from './support'
 
 const DAREN = '/pagesA/collect/darenRrenzhen'
 // A member who has proved nothing yet: his first platform is the link platform 抖音.
 const NEWCOMER = '13800000021'
-// A 1x1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 async function onRoute(page: Page, route: string): Promise<void> {
   await expect(topPage(page)).toHaveCount(1)
@@ -24,7 +28,7 @@ async function pickPicture(page: Page, tap: () => Promise<void>): Promise<void> 
   const chooser = page.waitForEvent('filechooser')
   await tap()
   await modal(page).getByRole('button', { name: '确认' }).click()
-  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG })
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG })
 }
 
 async function openDaren(page: Page, phone?: string): Promise<void> {
