@@ -213,6 +213,11 @@ test('a platform added from its screenshot: the name read, another platform kept
   )
   await button(page, '保存').click()
   await expect(modal(page)).toContainText('保存成功')
+  // Opened by no page, it has none to go back to: the bar leads on.
+  await modal(page).getByRole('button', { name: '确定' }).click()
+  await onRoute(page, 'pagesA/my/AddDomain')
+  await topPage(page).getByText('活动', { exact: true }).click()
+  await onRoute(page, 'pages/task/Task')
   const [saved] = await control.log('plan/planinfo')
   expect(saved?.envelope.data).toEqual({
     type: 1,
