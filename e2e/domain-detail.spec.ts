@@ -89,13 +89,19 @@ test('a screenshot save without a new screenshot: cancelled, then the stored one
   })
 })
 
-test('a link cleared and typed again is sent as both fields and ends on the bound platforms', async ({
+test('a link page shown again keeps its load; a link cleared and typed again is sent as both fields', async ({
   page,
   control,
 }) => {
   await openRow(page, '微博')
+  await topPage(page).getByRole('button', { name: '* 点击查看图片说明' }).click()
+  await onRoute(page, 'pagesA/webimg')
+  await expect(topPage(page).locator('img.viewer__picture')).toHaveAttribute('src', /guide-1\.png$/)
+  await page.goBack()
+  await onRoute(page, DETAIL)
   const field = topPage(page).getByPlaceholder('请输入认证链接')
   await expect(field).toHaveValue('https://weibo.test/u/xiaoyu')
+  expect(await control.log('plan/getplan')).toHaveLength(1)
   await field.fill('')
   await expect(toast(page, '请输入正确的链接地址')).toBeVisible()
   await button(page, '确认修改').click()
