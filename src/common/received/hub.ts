@@ -86,7 +86,8 @@ export function readMakeUpRow(value: unknown): MakeUpRow {
     Id: asId(r.Id),
     State: asWhole(r.State),
     thum: asText(r.thum),
-    CategoryName: textOrNull(r.CategoryName),
+    // An empty category still draws its "-": only a null one leaves the title alone.
+    CategoryName: typeof r.CategoryName === 'string' ? r.CategoryName : null,
     Title: asText(r.Title),
     HangYeName: asText(r.HangYeName),
     Logo: webAddresses([r.Logo])[0] ?? '',

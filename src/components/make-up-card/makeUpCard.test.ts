@@ -23,3 +23,17 @@ describe('makeUpView', () => {
     })
   })
 })
+
+describe('the make-up card title and picture', () => {
+  it.each([
+    [null, '花间茶舍'],
+    ['', '-花间茶舍'],
+    ['到店探店', '到店探店-花间茶舍'],
+  ])('CategoryName %o: %o', (CategoryName, title) => {
+    expect(makeUpView(readMakeUpRow({ CategoryName, Title: '花间茶舍' })).title).toBe(title)
+  })
+
+  it.each([null, '', '  '])('thum %o shows the placeholder', (thum) => {
+    expect(makeUpView(readMakeUpRow({ thum })).picture).toMatch(/Annexes\/alllstatic\/kong\.png$/)
+  })
+})
