@@ -2,6 +2,8 @@ import type { Domain } from '../core/domain'
 import { forMember, type HandlerTable } from '../core/types'
 import { receiptControl } from './control'
 import { receiptList, repairTaskList, statisticsTask } from './lists'
+import { makeUpRoutes } from './makeUp'
+import { seedMakeUpWork } from './makeUpSeed'
 import { receiptRoutes } from './receipt'
 import { receiptMembers, seedReceiptWork } from './receiptSeed'
 import { seedMakeUps, seedReceipts } from './seed'
@@ -20,6 +22,8 @@ const routes: HandlerTable = {
   'usertask/RepairTaskList': repairTaskList,
   // One received activity: its page, check-in, give-up, PASS card, submission and complaint.
   ...receiptRoutes,
+  // A make-up's detail and resubmission, the business sign-up and its submission.
+  ...makeUpRoutes,
 }
 
 export const received: Domain = {
@@ -30,6 +34,8 @@ export const received: Domain = {
     return {
       receipts: [...seedReceipts(), ...pages.receipts],
       makeUps: seedMakeUps(),
+      makeUpWork: seedMakeUpWork(),
+      signUps: [],
       receiptWork: pages.work,
       complaints: [],
     }

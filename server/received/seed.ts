@@ -124,7 +124,7 @@ export function seedReceipts(): Receipt[] {
   ]
 }
 
-function makeUp(id: string, state: number, task: string, logo: string): MakeUp {
+function makeUp(id: string, state: number, task: string, logo: string, over: Partial<MakeUp> = {}): MakeUp {
   const a = activity(task)
   return {
     Id: id,
@@ -136,14 +136,16 @@ function makeUp(id: string, state: number, task: string, logo: string): MakeUp {
     HangYeName: a.HangYeName,
     logo,
     EndTime: '2025-06-22 23:59:59',
+    ...over,
   }
 }
 
 export function seedMakeUps(): MakeUp[] {
   return [
-    makeUp('9101', 0, '2001', PLATFORM_LOGOS.dianping),
-    makeUp('9102', 1, '2006', PLATFORM_LOGOS.xiaohongshu),
-    makeUp('9103', 3, '2004', PLATFORM_LOGOS.douyin),
-    makeUp('9104', 5, '2012', PLATFORM_LOGOS.douyin),
+    // A null and an empty picture, a null and an empty category.
+    makeUp('9101', 0, '2001', PLATFORM_LOGOS.dianping, { CategoryName: null }),
+    makeUp('9102', 1, '2006', PLATFORM_LOGOS.xiaohongshu, { thum: '' }),
+    makeUp('9103', 3, '2004', PLATFORM_LOGOS.douyin, { thum: null }),
+    makeUp('9104', 5, '2012', PLATFORM_LOGOS.douyin, { CategoryName: '' }),
   ]
 }

@@ -54,7 +54,12 @@ export async function confirmNickname(): Promise<boolean> {
   if (asking) return false
   asking = true
   try {
-    const answer = await showModal({ title: '提示', content: NICKNAME_TEXT, showCancel: false, confirmText: '好的' })
+    const answer = await showModal({
+      title: '提示',
+      content: NICKNAME_TEXT,
+      showCancel: false,
+      confirmText: '好的',
+    })
     return answer.confirm
   } finally {
     asking = false

@@ -43,7 +43,11 @@ describe('the place rows', () => {
 describe('the step rows', () => {
   const record = (over: Record<string, unknown>) =>
     readActivityRecord({ MerberCoin: 20, Type: 0, Contents: '到店体验', MName: '花间茶舍', ...over })
-  const labels = (over: Record<string, unknown>, show = '', extra: Partial<Parameters<typeof frameSteps>[0]> = {}) =>
+  const labels = (
+    over: Record<string, unknown>,
+    show = '',
+    extra: Partial<Parameters<typeof frameSteps>[0]> = {},
+  ) =>
     frameSteps({
       record: record(over),
       category: { CategoryShow: show },

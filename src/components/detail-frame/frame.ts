@@ -63,11 +63,19 @@ export function contentsRow(
   r: Pick<ActivityRecord, 'Contents'>,
   category: Pick<CategoryRecord, 'CategoryShow'>,
 ): RecordRow | null {
-  return hasBlock(category, BlockKey.Contents) ? { key: 'contents', label: '活动说明：', value: r.Contents } : null
+  return hasBlock(category, BlockKey.Contents)
+    ? { key: 'contents', label: '活动说明：', value: r.Contents }
+    : null
 }
 
 /** The step rows of the make-up detail, in the screen's order, each under its condition. */
-export function frameSteps({ record: r, category, DYPlans, DYCommission, OfficeHours }: StepInput): RecordRow[] {
+export function frameSteps({
+  record: r,
+  category,
+  DYPlans,
+  DYCommission,
+  OfficeHours,
+}: StepInput): RecordRow[] {
   const reward = frameReward(r)
   const reception = receptionText(r)
   const examples = exampleLines(r)

@@ -4,13 +4,13 @@ import { readActivityRecord } from '@/common/activity'
 import { emptyForm, openPlan, platformRow, readSignUpReply, signUpPayload, type SignUpForm } from './ShangWu'
 
 /** The payload as it travels: JSON text in the envelope's `data`. */
-const sent = (form: SignUpForm) => JSON.parse(payloadText(signUpPayload(form, 10001, '3301'))) as unknown
+const sent = (form: SignUpForm) => JSON.parse(payloadText(signUpPayload(form, 10001, '3401'))) as unknown
 
 describe('the sign-up payload', () => {
   it('sends every field never touched as null, with the member and the activity', () => {
     expect(sent(emptyForm())).toEqual({
       MermberId: 10001,
-      TaskID: '3301',
+      TaskID: '3401',
       Name: null,
       Phone: null,
       WeChat: null,
@@ -49,7 +49,10 @@ describe('the platform row', () => {
   it('takes the first logo and platform name, and stays without them', () => {
     const r = readActivityRecord({
       Logos: ['https://img.test/xhs.png', 'https://img.test/dy.png'],
-      LogoInfos: [{ ID: 1, PlanName: '小红书' }, { ID: 4, PlanName: '抖音' }],
+      LogoInfos: [
+        { ID: 1, PlanName: '小红书' },
+        { ID: 4, PlanName: '抖音' },
+      ],
     })
     expect(platformRow(r)).toEqual({ logo: 'https://img.test/xhs.png', text: '请提交你在小红书的链接认证' })
     expect(platformRow(readActivityRecord({}))).toEqual({ logo: '', text: '请提交你在的链接认证' })
