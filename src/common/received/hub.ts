@@ -1,6 +1,8 @@
 // The rows the activity hub lists (own and group receipts, make-ups, invitations) and the one state set
 // of every received activity, with what a card and the received page show in each state.
+import { routeUrl } from '@/shell'
 import { asRecord, asText, asNumber } from '@/config/reply'
+import { $util } from '@/config/util'
 import { imageAddress, looseEqual, textOrNull } from '@/common/activity'
 import { asId, asWhole, webAddresses, type Id, type Whole } from './records'
 
@@ -206,6 +208,15 @@ const MAKE_UP_STATES: readonly (MakeUpEntry & { value: number })[] = [
   { value: 3, line: '审核中', label: '审核中', opens: false },
   { value: 5, line: '请按要求修改后重新提交', label: '待修改', opens: true },
 ]
+
+/** The make-up detail of a card that opens. */
+export const makeUpDetailUrl = (id: Id) => routeUrl('/pagesC/MyTask/MyTaskDetail', { Id: id })
+
+/** A tap on a make-up card: its detail, or, under review, only a word to wait. */
+export function openMakeUp(row: Pick<MakeUpRow, 'Id' | 'State'>): void {
+  if (makeUpEntry(row.State).opens) void $util.navigateTo(makeUpDetailUrl(row.Id))
+  else void $util.showToast(WAIT_FOR_REVIEW)
+}
 
 /** `MakeUpState`: line, label and tap of a make-up card. */
 export function makeUpEntry(state: Whole): MakeUpEntry {

@@ -170,8 +170,6 @@ export function rowTarget(
     : routeUrl('/pagesA/task/pintuandetail', { rwid: row.ID })
 }
 
-export const makeUpDetailUrl = (id: string | number) => routeUrl('/pagesC/MyTask/MyTaskDetail', { Id: id })
-
 export const COMPLETED_HUB_URL = routeUrl('/pagesA/task/mytask', {
   currentId: 4,
   active: 1,
