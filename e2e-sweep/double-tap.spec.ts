@@ -21,6 +21,8 @@ interface DoubleTap {
   /** the button's name, or a selector for a button whose text changes (`anywhere`: outside the page, as a modal's) */
   button: string | { css: string; anywhere?: boolean }
   member?: boolean
+  /** the member's phone, when the route's records are not the demo member's */
+  phone?: string
   /** placeholder → text typed before the taps */
   fill: Record<string, string>
   /** the first request the first tap sends (a code is checked before it is used) */
@@ -215,6 +217,25 @@ const CASES: DoubleTap[] = [
     prepare: chooseOneCopy,
   },
   ...bindingCases(),
+  {
+    route: 'pagesC/MyTask/MyTaskDetail',
+    query: 'Id=9104',
+    member: true,
+    phone: '13800000004',
+    button: { css: '.van-dialog__confirm', anywhere: true },
+    fill: { 请输入您的活动结果分享链接: 'https://v.douyin.test/tea-2' },
+    sends: 'usertask/SubmitRepairTask',
+    prepare: (page) => topPage(page).getByTestId('make-up-submit').click(),
+  },
+  {
+    route: 'pagesC/ShangWu/ShangWu',
+    query: 'Id=3401',
+    member: true,
+    button: { css: '.van-dialog__confirm', anywhere: true },
+    fill: { 请输入姓名: '李雷', 请输入手机号: '13800000001' },
+    sends: 'usertask/SubmitShangwu',
+    prepare: (page) => topPage(page).getByTestId('sign-up-submit').click(),
+  },
 ]
 
 /** The submits of the bound-platform detail and the add-platform page. */
@@ -306,9 +327,9 @@ async function doubleTap(page: Page, which: DoubleTap['button']): Promise<void> 
   await page.touchscreen.tap(x, y)
 }
 
-for (const { route, query, button, member, fill, sends, prepare } of CASES) {
+for (const { route, query, button, member, phone, fill, sends, prepare } of CASES) {
   test(`${route} ${JSON.stringify(button)} tapped twice sends one request`, async ({ page, control }) => {
-    const session = member ? await signInSession(page) : null
+    const session = member ? await signInSession(page, phone) : null
     const watcher = new Watcher(page)
     const address = query ? `/${route}?${query}` : `/${route}`
     if (session) await openWithSession(page, address, session)

@@ -4,6 +4,7 @@ import { test, openConsented, openWithSession, pullDown, scrollTo, signInSession
 import {
   builtRoutes,
   closeOverlays,
+  routeMember,
   routeQuery,
   FAULT_MODES,
   FULL_SWEEP,
@@ -37,7 +38,7 @@ for (const route of routes) {
       const name = `${route.path} ${mode} ${role}`
       test(name, async ({ page, control }) => {
         test.fail(KNOWN_FAULTS.includes(name), 'a known fault of a page in progress')
-        const session = role === 'member' ? await signInSession(page) : null
+        const session = role === 'member' ? await signInSession(page, routeMember(route.path)) : null
         const fault = FAULT_MODES[mode]
         if (fault) await control.fault({ path: '*', ...fault })
         const watcher = new Watcher(page)

@@ -12,7 +12,10 @@ export interface SweptRoute {
 /** Routes of the table whose page is built; the others open the placeholder. */
 export function builtRoutes(): SweptRoute[] {
   const table = readFileSync('src/pages.ts', 'utf8')
-  const entries = table.matchAll(/\broute\('([^']+)'(?:,\s*(?:'[^']*'|null))?(?:,\s*'([A-Z]*)')?\)/g)
+  // A route may close with the names of its hidden query values.
+  const entries = table.matchAll(
+    /\broute\('([^']+)'(?:,\s*(?:'[^']*'|null))?(?:,\s*'([A-Z]*)')?(?:,\s*\[[^\]]*\])?\)/g,
+  )
   return [...entries]
     .map(([, path, marks = '']) => ({ path, pullDown: marks.includes('R') }))
     .filter(({ path }) => existsSync(`src/${path}.vue`))
@@ -62,7 +65,19 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/task/xieshoudetail': { rwid: '3020', showAll: 'true' },
   // The binding that shows the link column beside the group-buy column.
   'pagesA/my/Domaindetails': { ptid: '501' },
+  // A link record sent back with the merchant's reply, of the member who holds the make-ups.
+  'pagesC/MyTask/MyTaskDetail': { Id: '9104' },
+  'pagesC/ShangWu/ShangWu': { Id: '3401' },
+  'pagesD/Url': { Name: '优惠说明', Title: '50% 优惠 "真"' },
 }
+
+/** The member a route's seed records belong to, where it is not the demo member. */
+const ROUTE_MEMBERS: Record<string, string> = {
+  'pagesC/MyTask/MyTask': '13800000004',
+  'pagesC/MyTask/MyTaskDetail': '13800000004',
+}
+
+export const routeMember = (path: string): string | undefined => ROUTE_MEMBERS[path]
 
 export function routeQuery(path: string, origin: string): Record<string, string> {
   // The web views need an address to show.
