@@ -38,6 +38,11 @@ const RECEIVED_PATH = '/pagesA/task/YilinquTask'
 // A store visit still to check in, of the received pages' member.
 const RECEIVED = `${RECEIVED_PATH}?lqid=43001`
 const RECEIPT_MEMBER = '13800000031'
+const MAKE_UP_LIST = '/pagesC/MyTask/MyTask'
+const MAKE_UP_PATH = '/pagesC/MyTask/MyTaskDetail'
+// A link record sent back with the merchant's reply, of the member who holds the make-ups.
+const MAKE_UP = `${MAKE_UP_PATH}?Id=9104`
+const MAKE_UP_MEMBER = '13800000004'
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -373,6 +378,28 @@ async function receivedRequestCounts(storage: Storage): Promise<void> {
   }
 }
 
+/**
+ * The make-up detail, where failed proof is sent again: its first show (the app's start included), and
+ * an opening by a tap on the make-up list's card (the list's own requests left out).
+ */
+async function makeUpRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    const page = await firstShow(browser, MAKE_UP, storage)
+    await page.goto(`${app}${MAKE_UP_LIST}`)
+    await settle(page)
+    await control('log/clear')
+    await page.locator('[data-testid="make-up-card"]').last().click()
+    await settle(page)
+    const opening = summarise(await requestLog())
+    console.log(
+      `    opening from the list's card: ${opening.count} requests, ${opening.duplicates} repeated (${opening.paths})`,
+    )
+  } finally {
+    await browser.close()
+  }
+}
+
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
 async function main(): Promise<void> {
@@ -384,6 +411,7 @@ async function main(): Promise<void> {
     await waitFor(`${floor}/`)
     const member = { ...consent, ...(await memberStorage()) }
     const receiptMember = { ...consent, ...(await memberStorage(RECEIPT_MEMBER)) }
+    const makeUpMember = { ...consent, ...(await memberStorage(MAKE_UP_MEMBER)) }
 
     console.log('\nLighthouse, mobile (simulated slow 4G, 4x CPU)')
     const floorLh = await lighthouseRun(floor, '/', {})
@@ -395,6 +423,7 @@ async function main(): Promise<void> {
       ['verification (member)', DAREN, member],
       ['activity hub (member)', HUB, member],
       ['received activity (member)', RECEIVED, receiptMember],
+      ['make-up detail (member)', MAKE_UP, makeUpMember],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -412,7 +441,7 @@ async function main(): Promise<void> {
     console.log(
       `  entry route                JS ${entry.js} (${ratio(entry.js, floorBytes.js)})  CSS ${entry.css}`,
     )
-    for (const tab of [...TABS, DETAIL_PATH, DAREN, HUB_PATH, RECEIVED_PATH]) {
+    for (const tab of [...TABS, DETAIL_PATH, DAREN, HUB_PATH, RECEIVED_PATH, MAKE_UP_PATH]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
       const b = firstLoadBytes('dist', exists ? key : undefined)
@@ -427,6 +456,7 @@ async function main(): Promise<void> {
     await darenRequestCounts(member)
     await hubRequestCounts(member)
     await receivedRequestCounts(receiptMember)
+    await makeUpRequestCounts(makeUpMember)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue

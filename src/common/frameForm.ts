@@ -2,7 +2,15 @@
 // masked indicator, and a form sent through the request service once the member has confirmed that
 // his nickname matches his verified one.
 import { ref, type Ref } from 'vue'
-import { getStorageSync, hideLoading, showLoading, showModal } from '@/shell'
+import {
+  getStorageSync,
+  hideLoading,
+  onLoad,
+  onPullDownRefresh,
+  showLoading,
+  showModal,
+  stopPullDownRefresh,
+} from '@/shell'
 import { $http, direct } from '@/config/request'
 import { $util } from '@/config/util'
 import { StorageKey } from '@/config/keys'
@@ -45,6 +53,15 @@ export async function loadFrame(path: string, id: string): Promise<{ data: unkno
     return null
   }
   return { data: reply.data }
+}
+
+/** The page opens with the record's `Id` and loads it; every pull-down loads it again. */
+export function loadOnOpen(data: { rwid: string }, rwlist: () => Promise<void>): void {
+  onLoad((query) => {
+    data.rwid = query.Id ?? ''
+    void rwlist()
+  })
+  onPullDownRefresh(() => void rwlist().finally(stopPullDownRefresh))
 }
 
 let asking = false
