@@ -71,11 +71,21 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not start`)
 }
 
+// Its own process group, so stopping it stops the server under npx too.
 function startApp(): ChildProcess {
   return spawn('npx', ['tsx', 'server/core/main.ts'], {
     env: { ...process.env, PORT: String(APP_PORT), QZ_CONTROL: '1' },
     stdio: 'ignore',
+    detached: true,
   })
+}
+
+function stopApp(app: ChildProcess): void {
+  try {
+    if (app.pid) process.kill(-app.pid)
+  } catch {
+    app.kill()
+  }
 }
 
 function startFloor(): Server {
@@ -467,7 +477,7 @@ async function main(): Promise<void> {
       })
     }
   } finally {
-    server.kill()
+    stopApp(server)
     floorServer.close()
   }
 }
