@@ -164,7 +164,7 @@ export const routes: readonly RouteEntry[] = [
   route('pagesA/collect/xiugaimimatwo', null, 'CR'),
   route('pagesA/collect/xiugaimima', null, 'CR'),
   route('pagesA/collect/xiugaiNumber', null, 'CR', ['infoItem']),
-  route('pagesA/collect/anquanCenter', null, 'C'),
+  route('pagesA/collect/anquanCenter', null, 'C', ['infoItem']),
   route('pagesA/collect/collect', null, 'C'),
   route('pagesA/collect/certification', '达人认证', 'C'),
   route('pagesA/index/lingqujiangli', '领取奖励'),

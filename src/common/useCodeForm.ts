@@ -39,16 +39,17 @@ export interface CodeFormOptions {
 
 export const LEGACY_SEND_FAILED = '获取验证码失败,请重试'
 
-const plain = (title: string) => void showToast({ title, icon: 'none' })
+/** A reply's text, or a fixed one, as a plain toast of the shell's length. */
+export const showInfo = (title: string) => void showToast({ title, icon: 'none' })
 
 /** The older send: the bare envelope with the phone only; its reply's text is not shown. */
 async function legacySend(phone: string): Promise<boolean> {
   try {
     const res = await direct($api.sendcodeUrl, undefined, { body: { ...bareEnvelope({ phone }) } })
     if (res.data.code === ReplyCode.success) return true
-    plain(LEGACY_SEND_FAILED)
+    showInfo(LEGACY_SEND_FAILED)
   } catch {
-    plain(NETWORK_FAILURE_TEXT)
+    showInfo(NETWORK_FAILURE_TEXT)
   }
   return false
 }
@@ -112,7 +113,7 @@ export function useCodeForm(fields: CountdownFields, options: CodeFormOptions) {
         if (route && !(await codeAccepted(route))) return
         leaving = (await request()) === true
       },
-      { toast: (text) => (options.direct ? plain(text) : undefined), keepBusy: () => leaving },
+      { toast: (text) => (options.direct ? showInfo(text) : undefined), keepBusy: () => leaving },
     )
   }
 

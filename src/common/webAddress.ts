@@ -8,3 +8,10 @@ export function webAddress(text: unknown): string {
     return ''
   }
 }
+
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
+
+/** A page of another origin keeps its own origin; one of ours must not reach the app's storage. */
+export function frameSandbox(address: string, ownOrigin = globalThis.location?.origin ?? ''): string {
+  return new URL(address).origin === ownOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`
+}

@@ -40,6 +40,9 @@ export const settings = Object.freeze({
   /** the maker's web site (agreements, rules) and its article on the messaging platform */
   makerSiteUrl: folder(env.VITE_MAKER_SITE_URL, `${origin()}/img/site/`),
   makerArticleUrl: read(env.VITE_MAKER_ARTICLE_URL, `${origin()}/img/site/article.html`),
+  /** the outside face check: its standard host, and the enhanced one for tokens the app fetched itself */
+  faceStandardUrl: folder(env.VITE_FACE_STANDARD_URL, `${origin()}/face/standard/`),
+  faceEnhancedUrl: folder(env.VITE_FACE_ENHANCED_URL, `${origin()}/face/enhanced/`),
   /** the outside material page of the material activities; the receipt's page follows it */
   materialSiteUrl: folder(env.VITE_MATERIAL_SITE_URL, `${origin()}/img/material/`),
 })

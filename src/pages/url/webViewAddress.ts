@@ -1,7 +1,7 @@
 // Which address each web-view route shows. Only http: and https: addresses load.
 import type { Query } from '@/shell'
 import { settings } from '@/config/settings'
-import { webAddress } from '@/common/webAddress'
+import { frameSandbox, webAddress } from '@/common/webAddress'
 
 // Fixed pages of the maker's web site, by route.
 const SITE_PAGES: Record<string, string> = {
@@ -33,9 +33,4 @@ export function webViewAddress(route: string, query: Query, site: SiteSettings =
   return field ? webAddress(query[field]) : ''
 }
 
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
-
-/** A page of another origin keeps its own origin; one of ours must not reach the app's storage. */
-export function frameSandbox(address: string, ownOrigin = globalThis.location?.origin ?? ''): string {
-  return new URL(address).origin === ownOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`
-}
+export { frameSandbox }
