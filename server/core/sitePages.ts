@@ -109,8 +109,21 @@ function pageHtml(page: SitePage): string {
 const html = (text: string, status = 200) =>
   new Response(text, { status, headers: { 'content-type': 'text/html; charset=utf-8' } })
 
+// The face check's return page: in the app's frame it tells the app the outcome (to its own origin
+// only); opened on its own it leads to the app's result page.
+const FACE_RETURN_SCRIPT =
+  `const q=new URLSearchParams(location.search),m={token:q.get('token')||'',state:q.get('state')||''};` +
+  `if(window.parent!==window)window.parent.postMessage(m,location.origin);` +
+  `else location.replace('/pagesD/Face/Face?token='+encodeURIComponent(m.token)+'&state='+encodeURIComponent(m.state))`
+
+const FACE_RETURN_PAGE =
+  `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width,initial-scale=1"><title>认证完成</title></head>` +
+  `<body><p style="text-align:center;color:#777">正在返回…</p><script>${FACE_RETURN_SCRIPT}</script></body></html>`
+
 /** `/img/site/<path>`: a page of the maker's site. */
 export function answerSitePage(path: string): Response {
+  if (path === 'h5/h5.html') return html(FACE_RETURN_PAGE)
   const page = SITE_PAGES[path]
   return page ? html(pageHtml(page)) : html(pageHtml({ title: '页面不存在', paragraphs: [] }), 404)
 }

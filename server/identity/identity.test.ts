@@ -54,10 +54,12 @@ describe('the face-check token', () => {
     })
   })
 
-  it('works once', () => {
+  it('works once, for ten minutes', () => {
     const data = seedIdentities()
-    data.faceTokens.push({ token: 'abc', memberId: 10001 })
-    expect(redeemFaceToken(data, 'abc')).toBe(10001)
-    expect(redeemFaceToken(data, 'abc')).toBeUndefined()
+    data.faceTokens.push({ token: 'abc', memberId: 10001, issuedAt: 0 })
+    expect(redeemFaceToken(data, 'abc', 10 * 60_000)).toBe(10001)
+    expect(redeemFaceToken(data, 'abc', 10 * 60_000)).toBeUndefined()
+    data.faceTokens.push({ token: 'old', memberId: 10001, issuedAt: 0 })
+    expect(redeemFaceToken(data, 'old', 10 * 60_000 + 1)).toBeUndefined()
   })
 })

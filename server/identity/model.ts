@@ -14,7 +14,10 @@ export interface IdentityEntry {
 export interface FaceToken {
   token: string
   memberId: number
+  issuedAt: number
 }
+
+const TOKEN_LIFETIME_MS = 10 * 60_000
 
 declare module '../core/store' {
   interface Store {
@@ -36,15 +39,23 @@ export function identityOf(data: IdentityData, memberId: number): IdentityEntry 
   return entry
 }
 
-export function issueFaceToken(data: IdentityData, memberId: number): string {
+export function issueFaceToken(data: IdentityData, memberId: number, now = Date.now()): string {
   const token = randomBytes(24).toString('base64url')
-  data.faceTokens.push({ token, memberId })
+  data.faceTokens.push({ token, memberId, issuedAt: now })
   return token
 }
 
-/** The member a token was issued to; a token works once. */
-export function redeemFaceToken(data: IdentityData, token: string): number | undefined {
+const fresh = (t: FaceToken, now: number) => now - t.issuedAt <= TOKEN_LIFETIME_MS
+
+/** Whether the outside page may still run a check with this token. */
+export function faceTokenOpen(data: IdentityData, token: string, now = Date.now()): boolean {
+  return data.faceTokens.some((t) => t.token === token && fresh(t, now))
+}
+
+/** The member a token was issued to; a token works once, for ten minutes. */
+export function redeemFaceToken(data: IdentityData, token: string, now = Date.now()): number | undefined {
   const at = data.faceTokens.findIndex((t) => t.token === token)
   if (at < 0) return undefined
-  return data.faceTokens.splice(at, 1)[0].memberId
+  const [used] = data.faceTokens.splice(at, 1)
+  return used && fresh(used, now) ? used.memberId : undefined
 }

@@ -2,10 +2,13 @@ import type { Domain } from '../core/domain'
 import { fieldsOf, NOT_YOU, othersId } from '../core/input'
 import { fail, forMember, ok, type HandlerTable, type MemberHandler } from '../core/types'
 import { identityControl } from './control'
+import { facePassed, faceRoutes, seedFaceChecks, tokenBaiDuResult } from './faceCheck'
 import { identityOf, issueFaceToken } from './model'
+import { aliyunidcard } from './realName'
 import { seedIdentities } from './seed'
 
 const REAL_NAME_FIRST = '请先实名'
+const FACE_DONE = '已人脸实名'
 
 /** Both paths name the caller in `ID` and need his real-name record first. */
 const verified =
@@ -22,8 +25,17 @@ const routes: HandlerTable = {
   ),
   // The token goes out in `info` only; the log never shows a reply's text.
   'user/TokenBaiDu': forMember(
-    verified((_env, { store, member }) => ok(null, issueFaceToken(store, member.ID))),
+    verified((_env, { store, member }) =>
+      ok(null, facePassed(store, member.ID) ? FACE_DONE : issueFaceToken(store, member.ID)),
+    ),
   ),
+  'user/TokenBaiDuResult': tokenBaiDuResult,
+  'annexes/aliyunidcard': aliyunidcard,
 }
 
-export const identity: Domain = { routes, seed: seedIdentities, control: identityControl }
+export const identity: Domain = {
+  routes,
+  seed: () => ({ ...seedIdentities(), ...seedFaceChecks() }),
+  control: identityControl,
+  outside: { face: faceRoutes },
+}
