@@ -5,7 +5,8 @@ const direct = <T>(server: TestServer, path: string, data: unknown, token: strin
   reply<T>(server.fetch(`/api/${path}`, jsonInit(envelope(data, token))))
 
 const SITE = 'http://stand-in.test/img/site/h5/h5.html'
-const ret = (faceToken: string, state: number) => `${SITE}?token=${encodeURIComponent(faceToken)}&state=${state}`
+const ret = (faceToken: string, state: number) =>
+  `${SITE}?token=${encodeURIComponent(faceToken)}&state=${state}`
 
 async function started(mobile = '13800000001') {
   const server = testServer()
@@ -34,7 +35,9 @@ describe('the face stand-in', () => {
     const open = await (await server.fetch(`/face/standard/face/print/?${q}`)).text()
     expect(open).toContain('accept="image/*" capture="user"')
     expect(open).toContain('不通过')
-    expect(await (await server.fetch(`/face/standard/face/print/?token=guess&successUrl=x`)).text()).toContain('认证链接已失效')
+    expect(
+      await (await server.fetch(`/face/standard/face/print/?token=guess&successUrl=x`)).text(),
+    ).toContain('认证链接已失效')
     expect((await server.fetch(`/face/other/face/print/?${q}`)).status).toBe(404)
   })
 
@@ -57,7 +60,9 @@ describe('the face stand-in', () => {
     expect((await result('')).code).toBe(500)
     expect((await result(faceToken, 10004)).info).toBe('用户不存在')
     const other = await signIn(server, '13800000004')
-    expect((await direct(server, 'user/TokenBaiDuResult', { verify_token: faceToken }, other.token)).code).toBe(500)
+    expect(
+      (await direct(server, 'user/TokenBaiDuResult', { verify_token: faceToken }, other.token)).code,
+    ).toBe(500)
     expect(server.lines.join('\n')).not.toContain(faceToken)
   })
 
@@ -66,6 +71,8 @@ describe('the face stand-in', () => {
     const leader = await signIn(server, '13800000031')
     expect((await direct(server, 'user/TokenBaiDu', { ID: leader.id }, leader.token)).info).toBe('已人脸实名')
     await server.fetch('/__control/identity', jsonInit({ ID: leader.id, face: false }))
-    expect((await direct(server, 'user/TokenBaiDu', { ID: leader.id }, leader.token)).info).toMatch(/^[\w-]{32}$/)
+    expect((await direct(server, 'user/TokenBaiDu', { ID: leader.id }, leader.token)).info).toMatch(
+      /^[\w-]{32}$/,
+    )
   })
 })

@@ -10,7 +10,8 @@ async function as(mobile: string) {
   const check = (username: string, idcard: string, userid: unknown = id) =>
     direct(server, 'annexes/aliyunidcard', { username, idcard, userid }, token)
   const profile = async () =>
-    (await direct<{ baseinfo: Record<string, string> }>(server, 'usercenter/getuserinfo', { id }, token)).data.baseinfo
+    (await direct<{ baseinfo: Record<string, string> }>(server, 'usercenter/getuserinfo', { id }, token)).data
+      .baseinfo
   return { server, token, id, check, profile }
 }
 

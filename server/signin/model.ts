@@ -65,6 +65,8 @@ export function memberState(m: MemberEntry) {
     Headimgurl: p.Headimgurl,
     Isblacklist: p.Isblacklist,
     Sex: p.Sex,
+    // Whether a login password is set; never the password.
+    PassWord: m.password ? '1' : '',
   }
 }
 

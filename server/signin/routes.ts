@@ -9,7 +9,7 @@ import type { Domain } from '../core/domain'
 import { EMAIL, fieldsOf, maskPhone, MOBILE, mobileOf, textOf } from '../core/input'
 import { makeMember } from '../core/members'
 import { keepPicture, refused } from '../core/pictureUpload'
-import { memberByMobile, memberByPlatform, nextMemberId, type Store } from '../core/store'
+import { memberById, memberByMobile, memberByPlatform, nextMemberId, type Store } from '../core/store'
 import { fail, forMember, ok, open, type HandlerTable, type ReplyEnvelope } from '../core/types'
 import {
   LICENCE_READING,
@@ -20,10 +20,14 @@ import {
   signInMerchant,
   userProfile,
 } from './model'
+import { prove, proven } from './proofs'
+import { securityRoutes } from './security'
 import { seedMembers, seedMerchants } from './seed'
 
-// The phone-binding pop-up and the binding page ask for their codes under different keys.
+// The phone-binding pop-up and the binding page ask for their codes under different keys; the older
+// binding page asks for a key-less one.
 const BIND_KEYS = ['bindAccount', 'bindPhone']
+const PHONE_BIND_KEYS = [...BIND_KEYS, '']
 const SEXES = { '0': 0, '1': 1, '2': 2 } as const
 const isSex = (value: string): value is keyof typeof SEXES => Object.hasOwn(SEXES, value)
 
@@ -74,7 +78,33 @@ function createMember(
   return member
 }
 
+/** The account whose phone the reset names, when the mail is the one bound to it. */
+function resetMailOwner(store: Store, fields: Record<string, unknown>, mail: string) {
+  const owner = memberByMobile(store, mobileOf(textOf(fields, 'phone')))
+  return owner && owner.profile.Email === mail ? owner : undefined
+}
+
+/** A passed mail check proves the reset's phone, or the signed-in member's own bound address. */
+function proveByMail(
+  store: Store,
+  token: string,
+  fields: Record<string, unknown>,
+  key: string,
+  mail: string,
+  code: string,
+) {
+  if (key === 'resetPasswordsEmail') {
+    const owner = resetMailOwner(store, fields, mail)
+    if (owner) prove(store, { kind: 'password', phone: owner.mobile, code })
+  }
+  const member = memberById(store, store.sessions.memberOf(token) ?? -1)
+  if (key === 'modifyEmail' && member && member.profile.Email === mail) {
+    prove(store, { kind: 'rebind', memberId: member.ID, phone: member.mobile, code })
+  }
+}
+
 const routes: HandlerTable = {
+  ...securityRoutes,
   'user/loginbymobile': open((env, { store }) => {
     const fields = fieldsOf(env.data)
     const mobile = mobileOf(textOf(fields, 'mobile'))
@@ -119,13 +149,20 @@ const routes: HandlerTable = {
         return NO_PHONE_BOUND
       }
       if (!MOBILE.test(mobile)) return fail('请输入正确的手机号码')
-      if (!code) return fail('请输入验证码')
-      const checks = BIND_KEYS.map((key) => ({ key, result: store.codes.check(key, mobile, code) }))
+      // The registration page sends no code: its phone passed a "bindAccount" check just before.
+      const codeless = !code && proven(store, (p) => p.kind === 'bindAccount' && p.phone === mobile)
+      if (!code && !codeless) return fail('请输入验证码')
+      const checks = codeless
+        ? []
+        : BIND_KEYS.map((key) => ({ key, result: store.codes.check(key, mobile, code) }))
       const passed = checks.find((c) => c.result === 'ok')
-      if (!passed) return fail(codeCheckText[checks.some((c) => c.result === 'wrong') ? 'wrong' : 'missing'])
+      if (!codeless && !passed) {
+        return fail(codeCheckText[checks.some((c) => c.result === 'wrong') ? 'wrong' : 'missing'])
+      }
       const owner = memberByMobile(store, mobile)
       if (owner && owner.openid && owner.openid !== openid) return fail('该手机号已绑定其他账号')
-      store.codes.check(passed.key, mobile, code, true)
+      if (codeless) proven(store, (p) => p.kind === 'bindAccount' && p.phone === mobile, true)
+      if (passed) store.codes.check(passed.key, mobile, code, true)
       const member = owner ?? known ?? createMember(store, profile)
       if (known && owner && known !== owner) store.members.splice(store.members.indexOf(known), 1)
       Object.assign(member, { mobile, openid: openid || member.openid, unionid: unionid || member.unionid })
@@ -167,8 +204,13 @@ const routes: HandlerTable = {
     if (!code) return fail('请输入验证码')
     const owner = memberByMobile(store, phone)
     if (owner && owner !== member) return fail('该手机号已绑定其他账号')
-    const check = store.codes.check('bindAccount', phone, code, true)
-    if (check !== 'ok') return fail(codeCheckText[check])
+    // A bound phone changes only after the member proved the old one (or his e-mail) a moment ago.
+    if (member.mobile && !proven(store, (p) => p.kind === 'rebind' && p.memberId === member.ID)) {
+      return fail('请先验证已绑定的手机号')
+    }
+    const key = PHONE_BIND_KEYS.find((k) => store.codes.check(k, phone, code) === 'ok')
+    if (key === undefined) return fail(codeCheckText.wrong)
+    store.codes.check(key, phone, code, true)
     member.mobile = phone
     member.profile.Phone = phone
     return ok(null, '绑定成功，请重新登录')
@@ -221,7 +263,10 @@ const routes: HandlerTable = {
     const code = textOf(fields, 'checkcode')
     if (!MOBILE.test(phone)) return fail('请输入正确的手机号码')
     if (!code) return fail('请输入验证码')
-    return checked(store.codes.check(textOf(fields, 'key'), phone, code))
+    const key = textOf(fields, 'key')
+    const result = store.codes.check(key, phone, code)
+    if (result === 'ok' && key === 'bindAccount') prove(store, { kind: 'bindAccount', phone, code })
+    return checked(result)
   }),
 
   'send/SendMail': open((env, { store }) => {
@@ -229,6 +274,10 @@ const routes: HandlerTable = {
     const key = textOf(fields, 'key')
     const mail = textOf(fields, 'mail')
     if (!EMAIL.test(mail)) return fail('请输入正确的邮箱地址')
+    // A reset mail goes only to the address of the phone's own account, never to one the visitor names.
+    if (key === 'resetPasswordsEmail' && resetMailOwner(store, fields, mail) === undefined) {
+      return fail('该邮箱不是此手机号绑定的邮箱')
+    }
     const code = store.codes.issue(key, mail)
     store.gateway(`[邮件] ${maskMail(mail)} ${key || '-'} 验证码 ${code}`)
     return ok(null, '发送成功')
@@ -240,7 +289,10 @@ const routes: HandlerTable = {
     const code = textOf(fields, 'checkcode')
     if (!mail) return fail('请输入邮箱地址')
     if (!code) return fail('请输入验证码')
-    return checked(store.codes.check(textOf(fields, 'key'), mail, code))
+    const key = textOf(fields, 'key')
+    const result = store.codes.check(key, mail, code)
+    if (result === 'ok') proveByMail(store, env.token, fields, key, mail, code)
+    return checked(result)
   }),
 
   'remerchant/LoginByPhone': open((env, { store }) => {
@@ -300,4 +352,8 @@ const routes: HandlerTable = {
   }),
 }
 
-export const signin: Domain = { routes, members: seedMembers, seed: () => ({ merchants: seedMerchants() }) }
+export const signin: Domain = {
+  routes,
+  members: seedMembers,
+  seed: () => ({ merchants: seedMerchants(), proofs: [] }),
+}

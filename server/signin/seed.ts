@@ -101,6 +101,7 @@ export function seedMembers(): MemberEntry[] {
         Sex: 0,
         Nickname: '陈静',
         Username: '陈静',
+        Email: 'chenjing@example.cn',
         SunCoin: 300,
         Cumulative: 300,
       },

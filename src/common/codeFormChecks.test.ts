@@ -13,7 +13,8 @@ import {
 const PHONE = '13800000001'
 const MAIL = 'xiaoyu@example.com'
 const v = (phone: string, code = '', mail = '') => ({ phone, code, mail })
-const shown = (f: { text: string; duration?: number } | null) => (f ? `${f.text}${f.duration ? '' : ' (3s)'}` : null)
+const shown = (f: { text: string; duration?: number } | null) =>
+  f ? `${f.text}${f.duration ? '' : ' (3s)'}` : null
 
 describe('the forms check in their order, with their texts', () => {
   it.each([
@@ -36,11 +37,23 @@ describe('the forms check in their order, with their texts', () => {
     ['legacy send, bad', legacyFaults.send(v('2380000000')), '请输入正确的手机号码'],
     ['legacy submit, empty', legacyFaults.submit(v('', '1')), '请输入正确的手机号码'],
     ['legacy submit, no code', legacyFaults.submit(v(PHONE)), '验证码错误'],
-    ['reset send, mail mode, empty phone first', resetFaults.send('mail', v('', '', 'x')), '请输入你的手机号码'],
-    ['reset send, mail mode, bad mail', resetFaults.send('mail', v(PHONE, '', 'x')), '请输入正确的邮箱号码 (3s)'],
+    [
+      'reset send, mail mode, empty phone first',
+      resetFaults.send('mail', v('', '', 'x')),
+      '请输入你的手机号码',
+    ],
+    [
+      'reset send, mail mode, bad mail',
+      resetFaults.send('mail', v(PHONE, '', 'x')),
+      '请输入正确的邮箱号码 (3s)',
+    ],
     ['reset send, phone mode ignores mail', resetFaults.send('phone', v(PHONE, '', 'x')), null],
     ['reset submit, empty phone', resetFaults.submit('mail', v('', '1', MAIL)), '请输入正确的手机号码'],
-    ['reset submit, mail before code', resetFaults.submit('mail', v(PHONE, '', '')), '请输入正确的邮箱号码 (3s)'],
+    [
+      'reset submit, mail before code',
+      resetFaults.submit('mail', v(PHONE, '', '')),
+      '请输入正确的邮箱号码 (3s)',
+    ],
     ['reset submit, no code', resetFaults.submit('mail', v(PHONE, '', MAIL)), '验证码错误'],
   ])('%s', (_, fault, text) => {
     expect(shown(fault)).toBe(text)

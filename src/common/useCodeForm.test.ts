@@ -8,7 +8,14 @@ import { useCodeForm, type CodeFormOptions, type CountdownStart } from './useCod
 afterEach(() => vi.useRealTimers())
 
 function host(start: CountdownStart, route: CodeFormOptions['route'] = () => ({ key: 'modifyPhone' })) {
-  const fields = reactive({ tipsCode: '获取验证码', timeNum: 60, timeOut: 60, clikType: false, phone: '13800000001', code: '123456' })
+  const fields = reactive({
+    tipsCode: '获取验证码',
+    timeNum: 60,
+    timeOut: 60,
+    clikType: false,
+    phone: '13800000001',
+    code: '123456',
+  })
   let form!: ReturnType<typeof useCodeForm>
   mount(
     defineComponent({
@@ -70,7 +77,11 @@ describe('the send-code control', () => {
     const sent = answerAll({ code: 200, info: '', data: null })
     const { form } = host('tap', () => null)
     await form.openCodeDialog()
-    expect(JSON.parse(sent[0]!.body)).toEqual({ loginMark: expect.any(String), token: '', data: '{"phone":"13800000001"}' })
+    expect(JSON.parse(sent[0]!.body)).toEqual({
+      loginMark: expect.any(String),
+      token: '',
+      data: '{"phone":"13800000001"}',
+    })
   })
 })
 
@@ -82,7 +93,11 @@ describe('the submit', () => {
     await Promise.all([form.formSubmit(request), form.formSubmit(request)])
     expect(request).toHaveBeenCalledTimes(1)
     expect(sent.map((r) => r.url.pathname)).toEqual(['/api/send/checkcode'])
-    expect(JSON.parse(JSON.parse(sent[0]!.body).data)).toEqual({ key: 'modifyPhone', phone: '13800000001', checkcode: '123456' })
+    expect(JSON.parse(JSON.parse(sent[0]!.body).data)).toEqual({
+      key: 'modifyPhone',
+      phone: '13800000001',
+      checkcode: '123456',
+    })
   })
 
   it('a refused code makes no request', async () => {

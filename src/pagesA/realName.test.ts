@@ -12,11 +12,19 @@ describe('savedRecord', () => {
     ['without a loaded profile the record keeps both', null, '13800000004', '旧名'],
   ])('%s', (_, p, phone, nickname) => {
     const next = savedRecord(record, p, '陈静', '310104199203150020')
-    expect(next).toEqual({ ...record, Phone: phone, Nickname: nickname, Truename: '陈静', IdCard: '310104199203150020' })
+    expect(next).toEqual({
+      ...record,
+      Phone: phone,
+      Nickname: nickname,
+      Truename: '陈静',
+      IdCard: '310104199203150020',
+    })
   })
 
   it('reads a profile defensively', () => {
-    expect(readRealNameProfile({ baseinfo: { Truename: ' 李小雨 ', IdCard: null, Phone: 13800000001 } })).toEqual({
+    expect(
+      readRealNameProfile({ baseinfo: { Truename: ' 李小雨 ', IdCard: null, Phone: 13800000001 } }),
+    ).toEqual({
       Truename: '李小雨',
       IdCard: '',
       Phone: '13800000001',

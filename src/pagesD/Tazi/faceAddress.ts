@@ -14,5 +14,7 @@ function returnAddress(site: string, token: string, state: number): string {
 export function buildQuery(token: string, host: string, site: string = settings.makerSiteUrl): string {
   const success = encodeURIComponent(returnAddress(site, token, FACE_PASSED_STATE))
   const failed = encodeURIComponent(returnAddress(site, token, FACE_FAILED_STATE))
-  return webAddress(`${host}face/print/?token=${encodeURIComponent(token)}&successUrl=${success}&failedUrl=${failed}`)
+  return webAddress(
+    `${host}face/print/?token=${encodeURIComponent(token)}&successUrl=${success}&failedUrl=${failed}`,
+  )
 }
