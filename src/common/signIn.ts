@@ -31,9 +31,10 @@ export function signInRefusal(reply: ReplyEnvelope): string {
   return reply.code === ReplyCode.success ? SIGN_IN_FAILED_TEXT : reply.info
 }
 
+/** Stores the session; of the login password only whether one is set ("1" or ""). */
 export function keepSession(session: SignedIn): void {
   setStorageSync(StorageKey.token, session.token)
-  setstate(session.userinfo)
+  setstate({ ...session.userinfo, PassWord: asText(session.userinfo.PassWord) ? '1' : '' })
 }
 
 /**

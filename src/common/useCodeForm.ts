@@ -37,6 +37,11 @@ export interface CodeFormOptions {
   direct?: boolean
 }
 
+/** A form's address, code and countdown fields as they start. */
+export function codeFormFields() {
+  return { phone: '', code: '', tipsCode: '获取验证码', timeNum: 60, timeOut: 60, clikType: false }
+}
+
 export const LEGACY_SEND_FAILED = '获取验证码失败,请重试'
 
 /** A reply's text, or a fixed one, as a plain toast of the shell's length. */

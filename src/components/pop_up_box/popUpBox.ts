@@ -1,8 +1,9 @@
 // The rules of the phone-binding and profile pop-up that need no pop-up.
-import { getStorageSync } from '@/shell'
+import { getStorageSync, showModal } from '@/shell'
 import { sensitive } from '@/common/helper'
 import { StorageKey } from '@/config/keys'
 import { asText } from '@/config/reply'
+import { $util } from '@/config/util'
 import { storedPlatformUser } from '@/components/wx-login/platformSignIn'
 
 export const SEX_CHOICES = ['女', '男', '保密'] as const
@@ -38,11 +39,14 @@ export interface BindRegistration {
   code: string
 }
 
+/** The messaging-platform identity and the typed phone, as the registration page sends them. */
+export type PhoneRegistration = Omit<BindRegistration, 'userid' | 'code'>
+
 /**
- * The phone form's registration. The platform identity is the one of the last platform sign-in
- * (its profile result), so a phone is never bound to a previous member's identity left in storage.
+ * The identity is the one of the last platform sign-in (its profile result), so a phone is never
+ * bound to a previous member's identity left in storage.
  */
-export function bindRegistration(mobile: string, code: string): BindRegistration {
+function platformFields() {
   const user = storedPlatformUser()
   const fromProfile = user.openId !== '' || user.unionId !== ''
   return {
@@ -53,8 +57,25 @@ export function bindRegistration(mobile: string, code: string): BindRegistration
     province: user.province,
     country: user.country,
     sex: String(user.gender),
-    userid: asText(getStorageSync(StorageKey.shareid)),
-    mobile,
-    code,
   }
+}
+
+/** The phone form's registration, with the inviter's code and the SMS code. */
+export function bindRegistration(mobile: string, code: string): BindRegistration {
+  return { ...platformFields(), userid: asText(getStorageSync(StorageKey.shareid)), mobile, code }
+}
+
+export function phoneRegistration(mobile: string): PhoneRegistration {
+  return { ...platformFields(), mobile }
+}
+
+/** A member without a resident city is asked to complete his profile. */
+export async function askForResidentCity(): Promise<void> {
+  await showModal({
+    title: '提示',
+    content: '为了不影响您查看并领取0元探店活动，请先前往完善常驻城市！',
+    showCancel: false,
+    confirmText: '去完善',
+  })
+  void $util.navigateTo('/pagesA/collect/newZiliao')
 }
