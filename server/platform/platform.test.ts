@@ -94,6 +94,10 @@ describe('binding and profile paths', () => {
   it('binds a phone only with the code sent to it', async () => {
     const server = testServer()
     const { token, id } = await signIn(server, '13800000003')
+    // A bound phone is replaced only after the member proved it.
+    await post(server, 'send/sendcode', { key: 'modifyPhone', phone: '13800000003' })
+    const proof = { userid: id, type: '1', phone: '13800000003', code: lastCode(server) }
+    expect(await post(server, 'usercenter/checkphone', proof, token)).toMatchObject({ code: 200 })
     await post(server, 'send/sendcode', { key: 'bindAccount', phone: '13900002222' })
     const code = lastCode(server)
     const bind = (c: string) =>
