@@ -104,7 +104,7 @@ function checkPage(token: string, success: string, failed: string): Response {
     '人脸认证',
     `<h1>人脸识别认证</h1><img id="shot" class="shot" alt="">` +
       `<label>拍摄人脸照片<input id="photo" type="file" accept="image/*" capture="user"></label>` +
-      `<form method="post" action="verdict">${hidden}` +
+      `<form method="post" action="../verdict">${hidden}` +
       `<button name="verdict" value="passed" disabled>通过</button>` +
       `<button name="verdict" value="failed" disabled>不通过</button></form>` +
       `<script>${PHOTO_SCRIPT}</script>`,
