@@ -236,6 +236,67 @@ const CASES: DoubleTap[] = [
     sends: 'usertask/SubmitShangwu',
     prepare: (page) => topPage(page).getByTestId('sign-up-submit').click(),
   },
+  { route: 'pagesA/ShiMing', member: true, button: '保存', fill: {}, sends: 'annexes/aliyunidcard' },
+  {
+    route: 'pagesA/collect/xiugaiNumber',
+    member: true,
+    button: '确认',
+    fill: { 请输入已绑定的手机号码: '13800000001', 请输入验证码: '123456' },
+    sends: 'send/checkcode',
+  },
+  {
+    route: 'pagesA/my/Tiephone',
+    member: true,
+    button: '保存',
+    fill: { ...NEW_PHONE, 请输入验证码: '123456' },
+    sends: 'send/checkcode',
+  },
+  {
+    route: 'pagesA/my/xiugaipassword',
+    member: true,
+    button: '提交',
+    fill: { 请输入旧密码: '123456ab', 请输入新密码: 'pass1234', 请确认新密码: 'pass1234' },
+    sends: 'usercenter/updatepw',
+  },
+  {
+    route: 'pagesA/my/tianxiepassword1',
+    member: true,
+    button: '提交',
+    fill: { 请输入新密码: 'pass1234', 请确认新密码: 'pass1234' },
+    sends: 'user/modifypw',
+  },
+  {
+    route: 'pagesA/my/xiugaiphonetwo',
+    member: true,
+    button: '保存',
+    fill: { 请输入新手机号: '13912345678', 请输入验证码: '123456' },
+    sends: 'usercenter/BindPhone',
+  },
+  {
+    route: 'pagesA/my/tianxiepassword',
+    member: true,
+    button: '获取验证码',
+    fill: { 请输入已绑定的手机号: '13800000001' },
+    sends: 'send/sendcode',
+  },
+  {
+    route: 'pagesA/my/resetpassword',
+    button: '获取验证码',
+    fill: { 请输入已绑定的手机号: '13800000004' },
+    sends: 'send/sendcode',
+  },
+  {
+    route: 'pagesA/my/resetpassword',
+    button: '下一步',
+    fill: { 请输入已绑定的手机号: '13800000004', 请输入验证码: '123456' },
+    sends: 'send/checkcode',
+  },
+  {
+    route: 'pagesA/my/bindPhone',
+    button: '保存',
+    fill: { 请输入手机号: '13912345678', 请输入验证码: '123456' },
+    sends: 'send/checkcode',
+  },
 ]
 
 /** The submits of the bound-platform detail and the add-platform page. */
