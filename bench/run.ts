@@ -43,6 +43,9 @@ const MAKE_UP_PATH = '/pagesC/MyTask/MyTaskDetail'
 // A link record sent back with the merchant's reply, of the member who holds the make-ups.
 const MAKE_UP = `${MAKE_UP_PATH}?Id=9104`
 const MAKE_UP_MEMBER = '13800000004'
+const REAL_NAME = '/pagesA/ShiMing'
+const FACE_CHECK = '/pagesD/Tazi/ShiMing2023'
+const FACE_RESULT = '/pagesD/Face/Face'
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -410,6 +413,17 @@ async function makeUpRequestCounts(storage: Storage): Promise<void> {
   }
 }
 
+/** The real-name, face-check and face-result pages: their first shows. */
+async function identityRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    for (const path of [REAL_NAME, FACE_CHECK, FACE_RESULT])
+      await (await firstShow(browser, path, storage)).close()
+  } finally {
+    await browser.close()
+  }
+}
+
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
 async function main(): Promise<void> {
@@ -434,6 +448,9 @@ async function main(): Promise<void> {
       ['activity hub (member)', HUB, member],
       ['received activity (member)', RECEIVED, receiptMember],
       ['make-up detail (member)', MAKE_UP, makeUpMember],
+      ['real-name page (member)', REAL_NAME, member],
+      ['face check (member)', FACE_CHECK, member],
+      ['face result (member)', FACE_RESULT, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -451,7 +468,17 @@ async function main(): Promise<void> {
     console.log(
       `  entry route                JS ${entry.js} (${ratio(entry.js, floorBytes.js)})  CSS ${entry.css}`,
     )
-    for (const tab of [...TABS, DETAIL_PATH, DAREN, HUB_PATH, RECEIVED_PATH, MAKE_UP_PATH]) {
+    for (const tab of [
+      ...TABS,
+      DETAIL_PATH,
+      DAREN,
+      HUB_PATH,
+      RECEIVED_PATH,
+      MAKE_UP_PATH,
+      REAL_NAME,
+      FACE_CHECK,
+      FACE_RESULT,
+    ]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
       const b = firstLoadBytes('dist', exists ? key : undefined)
@@ -467,6 +494,7 @@ async function main(): Promise<void> {
     await hubRequestCounts(member)
     await receivedRequestCounts(receiptMember)
     await makeUpRequestCounts(makeUpMember)
+    await identityRequestCounts(member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
