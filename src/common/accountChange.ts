@@ -2,13 +2,26 @@
 // again with what he set; any other reply shows its text and keeps the session.
 import { ref } from 'vue'
 import { showToast } from '@/shell'
-import { logout } from '@/common/helper'
+import { getstate, logout } from '@/common/helper'
 import { showFault, type FormFault } from '@/common/formFault'
 import { sendForm } from '@/common/sendForm'
 import { showInfo } from '@/common/useCodeForm'
-import { direct, type DirectOptions } from '@/config/request'
+import { $api } from '@/config/api'
+import { $http, direct, type DirectOptions, type ReplyResponse } from '@/config/request'
 import { asText } from '@/config/reply'
 import { ReplyCode } from '@/types'
+
+/** `usercenter/checkphone` type "1": the member's own phone and its code; the older pages ask directly. */
+export function checkOwnPhone(
+  phone: string,
+  code: string,
+  channel: 'service' | 'direct',
+): Promise<ReplyResponse> {
+  const payload = { userid: getstate().ID, type: '1', phone, code }
+  return channel === 'direct'
+    ? direct($api.checkphoneUrl, payload, { method: 'GET' })
+    : $http.get($api.checkphoneUrl, payload)
+}
 
 export const CHANGED_TEXT = '修改成功,请重新登录。'
 const CHANGED_TOAST_MS = 3000

@@ -21,8 +21,6 @@ function host(start: CountdownStart, route: CodeFormOptions['route'] = () => ({ 
     defineComponent({
       setup() {
         form = useCodeForm(fields, {
-          address: () => fields.phone,
-          code: () => fields.code,
           route,
           start,
           sendFault: () => null,

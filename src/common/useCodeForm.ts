@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { showToast } from '@/shell'
 import { checkcodeData, sendcodeData, type CodeKind } from '@/common/helper'
 import { showFault, type FormFault } from '@/common/formFault'
+import { legacyFaults } from '@/common/codeFormChecks'
 import { sendForm } from '@/common/sendForm'
 import { useCountdown, type CountdownFields } from '@/common/useCountdown'
 import { $api } from '@/config/api'
@@ -24,10 +25,15 @@ export interface CodeRoute {
 /** 'tap': the countdown runs from the tap whatever the reply; 'reply': locked from the tap, a 200 starts it. */
 export type CountdownStart = 'tap' | 'reply'
 
+export interface CodeFormFields extends CountdownFields {
+  /** the address field, a phone or an e-mail address */
+  phone: string
+  code: string
+}
+
 export interface CodeFormOptions {
-  /** the address field: a phone, or an e-mail address */
-  address: () => string
-  code: () => string
+  /** where the code goes, when not to the address field (a reset's e-mail address) */
+  address?: () => string
   /** the key and channel of the code; null is the older key-less SMS, whose pages check no code */
   route: () => CodeRoute | null
   start?: CountdownStart
@@ -38,7 +44,7 @@ export interface CodeFormOptions {
 }
 
 /** A form's address, code and countdown fields as they start. */
-export function codeFormFields() {
+export function codeFormFields(): CodeFormFields {
   return { phone: '', code: '', tipsCode: '获取验证码', timeNum: 60, timeOut: 60, clikType: false }
 }
 
@@ -59,16 +65,17 @@ async function legacySend(phone: string): Promise<boolean> {
   return false
 }
 
-export function useCodeForm(fields: CountdownFields, options: CodeFormOptions) {
+export function useCodeForm(fields: CodeFormFields, options: CodeFormOptions) {
   const busy = ref(false)
   const sending = ref(false)
   const countdown = useCountdown(fields)
+  const address = options.address ?? (() => fields.phone)
 
   /** True when the code was sent; the helper's requests show their own outcome and lose quietly. */
   async function requestCode(route: CodeRoute | null): Promise<boolean> {
-    if (!route) return legacySend(options.address())
+    if (!route) return legacySend(address())
     try {
-      const res = await sendcodeData(route.key, options.address(), route.type, route.kind, route.phone)
+      const res = await sendcodeData(route.key, address(), route.type, route.kind, route.phone)
       return res.data.code === ReplyCode.success
     } catch {
       return false
@@ -95,7 +102,7 @@ export function useCodeForm(fields: CountdownFields, options: CodeFormOptions) {
 
   async function codeAccepted(route: CodeRoute): Promise<boolean> {
     try {
-      const res = await checkcodeData(route.key, options.address(), options.code(), route.kind, route.phone)
+      const res = await checkcodeData(route.key, address(), fields.code, route.kind, route.phone)
       return res.data.code === ReplyCode.success
     } catch {
       return false
@@ -122,5 +129,21 @@ export function useCodeForm(fields: CountdownFields, options: CodeFormOptions) {
     )
   }
 
-  return { busy, sending, openCodeDialog, formSubmit }
+  return { fields, busy, sending, openCodeDialog, formSubmit }
+}
+
+export type CodeForm = ReturnType<typeof useCodeForm>
+
+/** The older pages' form: their send and submit checks, and a direct request of the page's own. */
+export function useLegacyCodeForm(
+  fields: CodeFormFields,
+  options: Pick<CodeFormOptions, 'start'> & { route?: CodeFormOptions['route'] } = {},
+): CodeForm {
+  return useCodeForm(fields, {
+    route: options.route ?? (() => null),
+    start: options.start,
+    sendFault: () => legacyFaults.send(fields),
+    submitFault: () => legacyFaults.submit(fields),
+    direct: true,
+  })
 }
