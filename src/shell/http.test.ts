@@ -1,3 +1,5 @@
+// @vitest-environment node
+// Node's own Request: it keeps the cache mode, which the page environment's drops.
 import { afterEach, describe, expect, it } from 'vitest'
 import { downloadFile, request, setTransport, uploadFile, type DownloadProgress } from './http'
 
@@ -23,6 +25,14 @@ describe('shell http', () => {
     expect(res).toMatchObject({ statusCode: 200, data, header: { 'x-kind': 'a' } })
     expect(seen[0]!.headers.get('content-type')).toBe('application/json')
     expect(await seen[0]!.text()).toBe('{"a":1}')
+  })
+
+  it('keeps no reply in the browser cache, whatever the method', async () => {
+    answer('{"code":200}')
+    await request({ url: 'http://s.test/a', method: 'GET', data: { token: 't1', amount: '200' } })
+    await request({ url: 'http://s.test/a', data: { a: 1 } })
+    await downloadFile({ url: 'http://s.test/app.apk' })
+    expect(seen.map((r) => r.cache)).toEqual(['no-store', 'no-store', 'no-store'])
   })
 
   it('rejects a network error response without the address in the message', async () => {

@@ -1,6 +1,7 @@
 // HTTP for pages: requests, one-file uploads and downloads, each with the app's 60 s time-out.
 // Every reply resolves, whatever its status; only a failed transport or the time-out rejects.
-// Error messages never carry the address: a GET address holds the whole request.
+// Error messages never carry the address: a GET address holds the whole request. Nothing is kept in
+// the browser's cache: a GET address can hold the token and an amount.
 
 export const NETWORK_TIMEOUT = 60000
 
@@ -119,7 +120,14 @@ export function request(opts: RequestOptions): Promise<HttpResponse> {
   return timed('request', opts.timeout ?? NETWORK_TIMEOUT, async (signal) => {
     const res = await send(
       'request',
-      new Request(url, { method, headers: header, body, signal, keepalive: opts.keepalive }),
+      new Request(url, {
+        method,
+        headers: header,
+        body,
+        signal,
+        keepalive: opts.keepalive,
+        cache: 'no-store',
+      }),
     )
     const text = await res.text()
     return { statusCode: res.status, header: headerRecord(res.headers), data: parseBody(text) }
@@ -193,7 +201,7 @@ export function uploadFile(opts: UploadOptions): Promise<HttpResponse<string>> {
     }
     const res = await send(
       'uploadFile',
-      new Request(opts.url, { method: 'POST', headers: opts.header, body: form, signal }),
+      new Request(opts.url, { method: 'POST', headers: opts.header, body: form, signal, cache: 'no-store' }),
     )
     const size = opts.file.size
     opts.onProgress?.({ progress: 100, totalBytesSent: size, totalBytesExpectedToSend: size })
@@ -223,7 +231,10 @@ export interface DownloadOptions {
 
 export function downloadFile(opts: DownloadOptions): Promise<DownloadResult> {
   return timed('downloadFile', opts.timeout ?? NETWORK_TIMEOUT, async (signal) => {
-    const res = await send('downloadFile', new Request(opts.url, { headers: opts.header, signal }))
+    const res = await send(
+      'downloadFile',
+      new Request(opts.url, { headers: opts.header, signal, cache: 'no-store' }),
+    )
     const expected = Number(res.headers.get('content-length')) || 0
     const chunks: Uint8Array[] = []
     let written = 0
