@@ -15,6 +15,7 @@ import { promoted } from './promoted/routes'
 import { received } from './received/routes'
 import { signin } from './signin/routes'
 import { violations } from './violations/routes'
+import { wallet } from './wallet/routes'
 
 export const DOMAINS: Domains = {
   areas,
@@ -30,6 +31,7 @@ export const DOMAINS: Domains = {
   detail,
   profile,
   identity,
+  wallet,
 }
 
 export const handlers = mergeTables(DOMAINS)

@@ -1,13 +1,6 @@
 // The home tab's paths. What a member changes here (a submitted level) lives beside the store, so
 // a reset forgets it with the store.
-import {
-  CITY_COMMUNITIES,
-  HOME_BANNERS,
-  HOME_NEWS,
-  PARTNERS,
-  PLAN_OFFERS,
-  RESERVED_NICKNAME_WORDS,
-} from './seed'
+import { CITY_COMMUNITIES, HOME_BANNERS, HOME_NEWS, PLAN_OFFERS, RESERVED_NICKNAME_WORDS } from './seed'
 import { SPECIAL_CAMPAIGN } from '../activities/seed'
 import { couponAccount } from '../profile/model'
 import type { InvitationRecord } from '../detail/invitations'
@@ -16,6 +9,7 @@ import { cardOfTask, type ReceiptCard } from '../received/model'
 import type { Store } from '../core/store'
 import { fail, ok, type MemberHandler, type Handler } from '../core/types'
 import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
+import { partnerOf } from '../wallet/model'
 
 const submittedLevels = new WeakMap<Store, Set<string>>()
 
@@ -146,8 +140,10 @@ export const getUserIsWei: MemberHandler = (env, { member, origin }) => {
   })
 }
 
-export const getCopartnerInfo: MemberHandler = (env, { member }) => {
+// The record under `conpart`, and under `data.conpart` as well, where the home tile reads it.
+export const getCopartnerInfo: MemberHandler = (env, { store, member }) => {
   if (othersId(fieldsOf(env.data), 'UserId', member.ID)) return fail(NOT_YOU)
-  const record = PARTNERS[member.ID]
-  return ok({ data: { conpart: record ? { ...record, UserId: member.ID } : null } })
+  const record = partnerOf(store, member.ID)
+  const conpart = record ? { ...record, UserId: member.ID } : null
+  return ok({ conpart, data: { conpart } })
 }

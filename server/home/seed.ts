@@ -59,16 +59,6 @@ export const CITY_COMMUNITIES: Readonly<Record<string, string>> = {
   '440300': 'Annexes/shequn/shenzhen.png',
 }
 
-export interface PartnerRecord {
-  State: 1 | 2 | 3
-  Type: 1 | 2
-}
-
-export const PARTNERS: Readonly<Record<number, PartnerRecord>> = {
-  10001: { State: 2, Type: 2 },
-  10004: { State: 1, Type: 1 },
-}
-
 export interface PlanOfferRecord {
   ID: number
   Name: string

@@ -1,0 +1,132 @@
+// The wallet's paths: the points and commander withdrawals, the payout accounts, the withdrawal and
+// points records, and the member summary of `getindex`. Each names its member in the payload, which
+// must be the session's.
+import type { Domain } from '../core/domain'
+import type { MemberEntry } from '../core/members'
+import { EMAIL, fieldsOf, MOBILE, NOT_YOU, othersId, textOf, type Fields } from '../core/input'
+import { fail, forMember, ok, type HandlerTable, type MemberHandler, type ReplyEnvelope } from '../core/types'
+import { createSeedActivities } from '../activities/seed'
+import { memberActivity } from '../activities/model'
+import { holds } from '../received/model'
+import { userProfile } from '../signin/model'
+import { walletControl } from './control'
+import { payoutsOf, refusal, withdraw, withdrawalRow, withdrawalsOf, type WithdrawalKind } from './model'
+import { seedWallet } from './seed'
+
+const ALIPAY = 1
+const MAX_ROWS = 100
+
+/** A handler whose payload names its member under `field`; someone else's id is refused. */
+function own(
+  field: string,
+  handle: (fields: Fields, ctx: Parameters<MemberHandler>[1]) => ReplyEnvelope,
+): ReturnType<typeof forMember> {
+  return forMember((env, ctx) => {
+    const fields = fieldsOf(env.data)
+    if (othersId(fields, field, ctx.member.ID)) return fail(NOT_YOU)
+    return handle(fields, ctx)
+  })
+}
+
+/** The rows a growing list asks for: page "1" with `num` rows. */
+function rowCount(fields: Fields, fallback: number): number {
+  const num = Number(textOf(fields, 'num'))
+  return Number.isInteger(num) && num > 0 ? Math.min(num, MAX_ROWS) : fallback
+}
+
+function save(kind: WithdrawalKind): ReturnType<typeof forMember> {
+  return own('userid', (fields, { store, member }) => {
+    if (textOf(fields, 'type') !== String(ALIPAY)) return fail('该提现方式暂未开通')
+    const amount = textOf(fields, 'amount')
+    const refused = refusal(store, member, kind, amount)
+    if (refused) return fail(refused)
+    withdraw(store, member, kind, Number(amount))
+    return ok(null, '提交成功')
+  })
+}
+
+function indexSummary(member: MemberEntry, held: (taskId: string) => boolean, num: number) {
+  const p = member.profile
+  return {
+    baseinfo: {
+      headimgurl: p.Headimgurl,
+      nikename: p.Nickname,
+      suncoin: p.SunCoin,
+      cumulative: p.Cumulative,
+      tags: memberActivity(member).tags,
+    },
+    tasklist: createSeedActivities()
+      .filter((a) => !a.ended)
+      .slice(0, num)
+      .map((a) => ({
+        ID: a.Id,
+        TaskName: a.Contents ?? a.GoodsName,
+        thumbnail: a.Thum,
+        Type: 0,
+        Merbercoin: a.MerberCoin,
+        Surplus: a.Surplus,
+        Days: a.Days,
+        IsGet: held(a.Id) ? 1 : 0,
+      })),
+    piclist: [],
+    ResultInfo: { States: member.resultInfo?.States ?? 'Off' },
+  }
+}
+
+const routes: HandlerTable = {
+  // The points withdrawal: the profile it checks against, the accounts of a way, the request.
+  'withdrawals/getpaymentlist': own('userid', (_fields, { member }) => ok({ baseinfo: userProfile(member) })),
+  'user/GetPayment': own('UserId', (fields, { store, member }) => {
+    const book = payoutsOf(store, member.ID)
+    const bindList = textOf(fields, 'BindPlan') === String(ALIPAY) ? book.alipay : []
+    return ok({ bindList: bindList.map((UnionId) => ({ UnionId, BindPlan: ALIPAY })) })
+  }),
+  'withdrawals/savewithdrawals': save('points'),
+  // The commander withdrawal and its list.
+  'withdrawals/SaveCopartWithdrawals': save('commander'),
+  'withdrawals/GetCopartWithdrawals': own('UserId', (_fields, { store, member }) =>
+    ok({
+      withdrawalsList: withdrawalsOf(store, member.ID, 'commander').map((w) => ({
+        CreateDate: w.CreateDate,
+        Amount: w.points,
+      })),
+    }),
+  ),
+  // The payout accounts.
+  'user/GetPaymentList': own('UserId', (_fields, { store, member }) => {
+    const book = payoutsOf(store, member.ID)
+    return ok({
+      bindList: book.alipay.map((UnionId) => ({ UnionId, BindPlan: ALIPAY })),
+      wechatList: book.wechat.map((UnionId) => ({ UnionId, BindPlan: 2 })),
+    })
+  }),
+  'user/BindPayment': own('UserId', (fields, { store, member }) => {
+    if (textOf(fields, 'BindPlan') !== String(ALIPAY)) return fail('该收款方式暂未开通')
+    if (!member.profile.Truename) return fail('请先完成实名认证')
+    const account = textOf(fields, 'UnionId')
+    if (!MOBILE.test(account) && !EMAIL.test(account)) return fail('请输入正确的支付宝账号')
+    const book = payoutsOf(store, member.ID)
+    const changed = book.alipay.length > 0
+    book.alipay = [account]
+    return ok(null, changed ? '修改成功' : '绑定成功')
+  }),
+  // The records of the earnings page and the member summary.
+  'withdrawals/getlist': own('userid', (fields, { store, member }) =>
+    ok({
+      baseinfo: withdrawalsOf(store, member.ID, 'points').slice(0, rowCount(fields, 13)).map(withdrawalRow),
+    }),
+  ),
+  'reward/getlist': own('userid', (fields, { store, member }) =>
+    ok({
+      baseinfo: store.wallet.points
+        .filter((r) => r.memberId === member.ID)
+        .slice(0, rowCount(fields, 13))
+        .map(({ Remark, Amount, CreateDate }) => ({ Remark, Amount, CreateDate })),
+    }),
+  ),
+  getindex: own('userid', (fields, { store, member }) =>
+    ok(indexSummary(member, (taskId) => holds(store, member.ID, taskId), rowCount(fields, 5))),
+  ),
+}
+
+export const wallet: Domain = { routes, seed: () => ({ wallet: seedWallet() }), control: walletControl }
