@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_IS_LOGIN_MARKER?: string
   readonly VITE_SERVICE_URL?: string
   readonly VITE_SERVICE_CORP_ID?: string
+  readonly VITE_SERVICE_CONTACT_NUMBER?: string
   readonly VITE_STORE_URL?: string
   readonly VITE_STORE_APP_ID?: string
   readonly VITE_MAP_KEY?: string

@@ -27,6 +27,8 @@ export const settings = Object.freeze({
   /** the customer-service contact page and the enterprise id it belongs to */
   serviceUrl: read(env.VITE_SERVICE_URL, `${origin()}/img/site/contact.html`),
   serviceCorpId: read(env.VITE_SERVICE_CORP_ID, 'quenzo-service'),
+  /** the enterprise messaging contact that the commander withdrawal shows and copies */
+  serviceContactNumber: read(env.VITE_SERVICE_CONTACT_NUMBER, 'QuenzoKF2025'),
   /** the app's page in the iOS app store */
   storeUrl: folder(env.VITE_STORE_URL, `${origin()}/img/store/`),
   storeAppId: read(env.VITE_STORE_APP_ID, '0000000000'),

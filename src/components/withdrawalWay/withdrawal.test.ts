@@ -7,6 +7,7 @@ import {
   figures,
   MINIMUM_TEXT,
   MULTIPLE_TEXT,
+  prefillAmount,
   readAmount,
   readBindList,
 } from './withdrawal'
@@ -26,6 +27,15 @@ describe('the typed amount', () => {
     ['２００', 0],
   ])('%j reads %d points', (text, points) => {
     expect(readAmount(text)).toBe(points)
+  })
+
+  it.each([
+    [1260, '1260'],
+    [100, '100'],
+    [99, '0'],
+    [0, '0'],
+  ])('a balance of %d prefills %j', (balance, text) => {
+    expect(prefillAmount(balance)).toBe(text)
   })
 
   it('goes out as the whole number in digits, typed or prefilled', () => {

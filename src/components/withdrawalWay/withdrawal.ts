@@ -128,3 +128,6 @@ export function amountFault(points: number, balance: number): string | null {
   if (!Number.isInteger(points) || points % MINIMUM !== 0) return MULTIPLE_TEXT
   return null
 }
+
+/** The points withdrawal starts with the whole balance once it reaches the minimum, else 0. */
+export const prefillAmount = (balance: number): string => String(balance >= MINIMUM ? balance : 0)
