@@ -24,6 +24,16 @@ export function shareResultToast(result: ShareResult): void {
   else if (result === 'failed') void showToast({ title: '分享失败', icon: 'none' })
 }
 
+/** The card of the pages that invite to the activities tab rather than the home tab. */
+export const activitiesShareCard: ShareCard = {
+  title: 'Quenzo请你免费吃喝玩乐',
+  path: '/pages/task/Task',
+  imageUrl: '/static/logo.png',
+  desc: 'Quenzo请你免费吃喝玩乐',
+  content: '全国各地的朋友Quenzo请你免费吃喝玩乐！',
+  onResult: shareResultToast,
+}
+
 export function installShare(): void {
   setDefaultShare({ card: defaultShareCard, onResult: shareResultToast })
 }

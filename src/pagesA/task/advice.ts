@@ -4,7 +4,7 @@ import { routeUrl, type ShareCard } from '@/shell'
 import { asList, asNumber, asRecord, asText } from '@/config/reply'
 import { imageAddress, industryColour, readActivityCard, type ActivityCard } from '@/common/activity'
 import type { MemberState } from '@/types'
-import { shareResultToast } from '@/common/share'
+import { activitiesShareCard } from '@/common/share'
 
 export const tasklistUrl = 'usertask/tasklist'
 export const hangyeUrl = 'plan/hangye'
@@ -24,14 +24,7 @@ const GROUP_CATES = [1, 2, 3]
 const SINGLE_GROUP = 1
 const WHOLE_COUNTRY = '全国'
 
-export const shareCardOfLists: ShareCard = {
-  title: 'Quenzo请你免费吃喝玩乐',
-  path: '/pages/task/Task',
-  imageUrl: '/static/logo.png',
-  desc: 'Quenzo请你免费吃喝玩乐',
-  content: '全国各地的朋友Quenzo请你免费吃喝玩乐！',
-  onResult: shareResultToast,
-}
+export const shareCardOfLists: ShareCard = activitiesShareCard
 
 export interface AdviceCard extends ActivityCard {
   /** the creation-type label */

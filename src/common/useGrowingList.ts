@@ -1,0 +1,70 @@
+// One of the member's records lists (withdrawals or points) as the earnings pages load it: always
+// page "1", `num` rows, the whole list replaced by each load, one load at a time.
+import type { Ref } from 'vue'
+import { hideLoading, showLoading } from '@/shell'
+import { direct, type ReplyResponse } from '@/config/request'
+import { asRecord } from '@/config/reply'
+import { $util } from '@/config/util'
+import { ReplyCode } from '@/types'
+import { getstate } from './helper'
+import { FAILURE_TEXT, listQuery, nextNum, type RowCount } from './earnings'
+import { usePagedList } from './usePagedList'
+
+export interface GrowingListOptions<T> {
+  path: string
+  read: (baseinfo: unknown) => T[]
+  /** the rows asked for; pages with two lists share it */
+  num: Ref<RowCount>
+  /** the masked indicator's text */
+  loading: string
+  /** told the rows of every accepted reply */
+  onRows?: (rows: T[]) => void
+}
+
+export interface Row<T> {
+  key: string
+  row: T
+}
+
+export function useGrowingList<T>(options: GrowingListOptions<T>) {
+  const failed = () => void $util.showToast(FAILURE_TEXT)
+  const list = usePagedList<Row<T>, ReturnType<typeof listQuery>, ReplyResponse>({
+    query: () => listQuery(getstate().ID, options.num.value),
+    fetch: async (query) => {
+      void showLoading({ title: options.loading, mask: true })
+      try {
+        return await direct(options.path, query, { method: 'GET' })
+      } finally {
+        hideLoading()
+      }
+    },
+    read: (res) => {
+      if (res.data.code !== ReplyCode.success) {
+        failed()
+        return null
+      }
+      const rows = options.read(asRecord(res.data.data).baseinfo)
+      options.onRows?.(rows)
+      // Rows carry no id: their place is their key, and every load brings the whole list.
+      return { items: rows.map((row, i) => ({ key: String(i), row })), done: false }
+    },
+    key: (item) => item.key,
+    onError: failed,
+  })
+
+  const busy = () => list.status.value === 'loading'
+
+  return {
+    items: list.items,
+    busy,
+    load: () => list.reset(),
+    /** the list again with the same rows, ending the pull-down with its reply */
+    refresh: (stop: () => void) => list.refresh(stop),
+    /** five rows more at the bottom; nothing while a load travels */
+    grow: (): void => {
+      if (busy()) return
+      options.num.value = nextNum(options.num.value)
+      void list.reset()
+    },
+  }
+}
