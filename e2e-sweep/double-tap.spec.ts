@@ -297,6 +297,7 @@ const CASES: DoubleTap[] = [
     fill: { 请输入手机号: '13912345678', 请输入验证码: '123456' },
     sends: 'send/checkcode',
   },
+  ...walletCases(),
 ]
 
 /** The submits of the bound-platform detail and the add-platform page. */
@@ -347,6 +348,72 @@ async function pickOne(page: Page, tile: Locator, shown: string): Promise<void> 
   await tile.click()
   await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG })
   await expect(page.getByText(shown).first()).toBeVisible()
+}
+
+/** The withdrawal submits and the add-account form, new and changed. */
+function walletCases(): DoubleTap[] {
+  return [
+    ...(
+      [
+        ['pages/Tixian/tdtixian', 'withdrawals/savewithdrawals'],
+        ['pagesC/Commander/Tixian', 'withdrawals/SaveCopartWithdrawals'],
+      ] as const
+    ).map(([route, sends]) => ({
+      route,
+      member: true,
+      button: '提现',
+      fill: { 请输入最少100Tandri豆: '200' },
+      sends,
+      prepare: async (page: Page) => {
+        await bindAlipay(page)
+        const looked = page.waitForResponse((r) => r.url().endsWith('/api/user/GetPayment'))
+        await topPage(page).getByText('支付宝', { exact: true }).click()
+        await looked
+      },
+    })),
+    {
+      route: 'pages/Tixian/addAccount/addAccount',
+      member: true,
+      button: '添加',
+      fill: { 请输入支付宝账号: '13800000001' },
+      sends: 'user/BindPayment',
+    },
+    {
+      // The bound account opens the form from the overview, as a value the address never shows.
+      route: 'pages/Tixian/myAccount/myAccount',
+      member: true,
+      button: '保存',
+      fill: { 请输入支付宝账号: 'xiaoyu.li@example.com' },
+      sends: 'user/BindPayment',
+      prepare: async (page) => {
+        await bindAlipay(page)
+        await page.reload()
+        await expect(topPage(page).getByText('已绑定')).toHaveCount(2)
+        await topPage(page).getByText('支付宝', { exact: true }).click()
+        await expect(topPage(page).getByRole('button', { name: '保存' })).toBeVisible()
+      },
+    },
+  ]
+}
+
+/** Binds an Alipay account for the signed-in member, as the add-account page would. */
+async function bindAlipay(page: Page): Promise<void> {
+  const { token, member } = await page.evaluate(() => ({
+    token: JSON.parse(localStorage.getItem('token') ?? '""') as string,
+    member: JSON.parse(localStorage.getItem('vtqMemberstate') ?? '{}') as { ID?: number },
+  }))
+  const res = await page.request.post('/api/user/BindPayment', {
+    headers: { token },
+    form: {
+      loginMark: 'MP_E2E0000000000000000000000000',
+      token,
+      city: '',
+      client: 'android',
+      isLogin: '',
+      data: JSON.stringify({ UserId: member.ID, BindPlan: 1, UnionId: '13800000001' }),
+    },
+  })
+  expect(((await res.json()) as { code: number }).code).toBe(200)
 }
 
 /** The panel of a multi-copy activity asking two platforms, with one account of each chosen. */

@@ -69,6 +69,7 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesC/MyTask/MyTaskDetail': { Id: '9104' },
   'pagesC/ShangWu/ShangWu': { Id: '3401' },
   'pagesD/Url': { Name: '优惠说明', Title: '50% 优惠 "真"' },
+  'pages/Tixian/addAccount/addAccount': { withdrawalType: '1' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */
