@@ -46,6 +46,7 @@ const MAKE_UP_MEMBER = '13800000004'
 const REAL_NAME = '/pagesA/ShiMing'
 const FACE_CHECK = '/pagesD/Tazi/ShiMing2023'
 const FACE_RESULT = '/pagesD/Face/Face'
+const WITHDRAWAL = '/pages/Tixian/tdtixian'
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -381,11 +382,11 @@ async function hubRequestCounts(storage: Storage): Promise<void> {
   }
 }
 
-/** The received activity page where the member shows his check-in code: its first show. */
-async function receivedRequestCounts(storage: Storage): Promise<void> {
+/** A page's first show alone: the received activity page with its check-in code, the points withdrawal. */
+async function firstShowCounts(path: string, storage: Storage): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
   try {
-    await firstShow(browser, RECEIVED, storage)
+    await firstShow(browser, path, storage)
   } finally {
     await browser.close()
   }
@@ -451,6 +452,7 @@ async function main(): Promise<void> {
       ['real-name page (member)', REAL_NAME, member],
       ['face check (member)', FACE_CHECK, member],
       ['face result (member)', FACE_RESULT, member],
+      ['points withdrawal (member)', WITHDRAWAL, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -478,6 +480,7 @@ async function main(): Promise<void> {
       REAL_NAME,
       FACE_CHECK,
       FACE_RESULT,
+      WITHDRAWAL,
     ]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
@@ -492,9 +495,10 @@ async function main(): Promise<void> {
     await detailRequestCounts(member)
     await darenRequestCounts(member)
     await hubRequestCounts(member)
-    await receivedRequestCounts(receiptMember)
+    await firstShowCounts(RECEIVED, receiptMember)
     await makeUpRequestCounts(makeUpMember)
     await identityRequestCounts(member)
+    await firstShowCounts(WITHDRAWAL, member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
