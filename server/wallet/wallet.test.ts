@@ -34,8 +34,8 @@ async function demo(mobile = '13800000001') {
   const records = async (num = 13) =>
     (await get<{ baseinfo: Record_[] }>(server, 'withdrawals/getlist', { userid: id, page: '1', num }, token))
       .data.baseinfo
-  const bind = () =>
-    post(server, 'user/BindPayment', { UserId: id, BindPlan: 1, UnionId: '13800000001' }, token)
+  const bind = (UnionId = '13800000001') =>
+    post(server, 'user/BindPayment', { UserId: id, BindPlan: 1, UnionId }, token)
   const save = (amount: string, path = 'withdrawals/savewithdrawals') =>
     path === 'withdrawals/savewithdrawals'
       ? get(server, path, { userid: id, amount, type: 1 }, token)
@@ -142,14 +142,7 @@ describe('payout accounts and records', () => {
       )
     expect((await list()).data).toMatchObject({ bindList: [], wechatList: [{}] })
     expect(await d.bind()).toMatchObject({ code: 200, info: '绑定成功' })
-    expect(
-      await post(
-        d.server,
-        'user/BindPayment',
-        { UserId: d.id, BindPlan: 1, UnionId: 'xiaoyu@example.com' },
-        d.token,
-      ),
-    ).toMatchObject({ code: 200, info: '修改成功' })
+    expect(await d.bind('xiaoyu@example.com')).toMatchObject({ code: 200, info: '修改成功' })
     expect((await list()).data.bindList).toEqual([{ UnionId: 'xiaoyu@example.com', BindPlan: 1 }])
     const payment = await post(d.server, 'user/GetPayment', { UserId: d.id, BindPlan: 2 }, d.token)
     expect(payment.data).toEqual({ bindList: [] })
@@ -157,23 +150,9 @@ describe('payout accounts and records', () => {
 
   it('refuses a binding without a legal name or with something that is no account', async () => {
     const d = await demo('13800000004')
-    expect(
-      await post(
-        d.server,
-        'user/BindPayment',
-        { UserId: d.id, BindPlan: 1, UnionId: '13800000004' },
-        d.token,
-      ),
-    ).toMatchObject({ code: 500, info: '请先完成实名认证' })
+    expect(await d.bind('13800000004')).toMatchObject({ code: 500, info: '请先完成实名认证' })
     const demoMember = await demo()
-    expect(
-      await post(
-        demoMember.server,
-        'user/BindPayment',
-        { UserId: demoMember.id, BindPlan: 1, UnionId: 'x' },
-        demoMember.token,
-      ),
-    ).toMatchObject({ code: 500 })
+    expect(await demoMember.bind('x')).toMatchObject({ code: 500, info: '请输入正确的支付宝账号' })
   })
 
   it('gives as many rows as asked, the seeded withdrawals and points, and the cumulative income', async () => {
