@@ -197,13 +197,15 @@ test('the commander page copies the contact, and a missing record reads 0, never
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await control.fault({ path: 'user/GetCopartnerInfo', data: 'null' })
-  await openSignedIn(page, COMMANDER)
+  await openWithAlipay(page, COMMANDER)
   await expect(topPage(page).getByText('当前账户剩余:0Tandri豆')).toBeVisible()
   await topPage(page).getByText('[点击复制]').click()
   await expect(toast(page, '微信已复制')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QuenzoKF2025')
   await amount(page).fill('200')
   await submit(page).click()
-  await expect(toast(page, '请先绑定支付宝账号')).toBeVisible()
+  await expect(toast(page, '当前豆豆余额不足')).toBeVisible()
+  expect(await control.log('withdrawals/SaveCopartWithdrawals')).toHaveLength(0)
 })
 
 test.describe('payout accounts', () => {
