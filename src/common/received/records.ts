@@ -156,7 +156,7 @@ export interface ReceivedActivityReply {
   OfficeHours: string
 }
 
-function readSlot(value: unknown): ProofSlot {
+export function readSlot(value: unknown): ProofSlot {
   const s = asRecord(value)
   return {
     ...s,
