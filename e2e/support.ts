@@ -75,6 +75,11 @@ export class Control {
     return this.call('POST', 'writeoff', { id })
   }
 
+  /** The merchant scans a group member's check-in code, by the joinment's id. */
+  joinWriteoff(id: string): Promise<unknown> {
+    return this.call('POST', 'joinwriteoff', { id })
+  }
+
   /** Who the messaging platform's stand-in signs in: bound, nophone, locked or defaultname. */
   platformIdentity(identity: 'bound' | 'nophone' | 'locked' | 'defaultname'): Promise<unknown> {
     return this.call('POST', 'platform', { identity })

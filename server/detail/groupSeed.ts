@@ -49,12 +49,34 @@ export interface GroupActivity {
   JoinCount: number
   Days: number
   CategoryShow: string
+  /** `AppointmentType`: 0 none needed, 1 by phone, 2 by messaging id, other by time */
+  PhoneType: number
+  /** "start,end" of the server's own booking range, or null */
+  ReservationTime: string | null
+  /** 0: no visits on holidays */
+  PeopleLimit: number
+  /** 0: no visits at weekends */
+  DayHigh: number
+  /** 4: a coupon activity */
+  Special: number
+  HostPlan: number
+  IsTuan: number
+  IsSameLevel: number
+  PlanList: { PlanType: number; Fans: number; Grand: number; Id: string }[]
+  /** the activity's own state; 1 keeps the leader from removing members */
+  State: number
 }
 
 export interface Joinment {
   member: number
   /** `JoinmentState`: 1 joined, not yet written off */
   State: number
+  /** 1 once a PASS card sped its review up */
+  IsJump?: 0 | 1
+  /** the proof slots, one per platform; the client sends them back whole */
+  slots?: Record<string, unknown>[]
+  /** the screenshots of the last submission */
+  pics?: string
 }
 
 export interface SeedGroup {
@@ -71,16 +93,25 @@ export interface SeedGroup {
   realNameText: boolean
   Receivedate: string
   Createdate: string
+  /** the receipt's `ReceivedActivityState` */
+  State: number
+  /** `ReceiveOrderState`: 3 once the visit is booked */
+  OrderState: number
+  /** 1 while a partner offer of the group is open */
+  IsTazi: 0 | 1
+  Enddate: string
+  /** the topic every review must carry */
+  Introduction: string | null
 }
 
 export const GROUP_LEADER = 10031
 export const GROUP_MEMBER = 10032
-const DEMO = 10001
+export const DEMO = 10001
 
 /** Every block the landing page knows. */
 const ALL_BLOCKS = 'Contents,Topic,Link,MName,Adress,Phone,Answer'
 
-const hotpot: GroupActivity = {
+export const hotpot: GroupActivity = {
   Id: '3101',
   TaskId: 'T3101',
   Title: '湘江渔府江景四人套餐',
@@ -122,6 +153,16 @@ const hotpot: GroupActivity = {
   JoinCount: 4,
   Days: 7,
   CategoryShow: ALL_BLOCKS,
+  PhoneType: 1,
+  ReservationTime: null,
+  PeopleLimit: 1,
+  DayHigh: 1,
+  Special: 0,
+  HostPlan: 1,
+  IsTuan: 0,
+  IsSameLevel: 1,
+  PlanList: [{ PlanType: 1, Fans: 500, Grand: 3, Id: 'req-1' }],
+  State: 0,
 }
 
 const tea: GroupActivity = {
@@ -183,9 +224,11 @@ export const GROUP_ACTIVITIES: Readonly<Record<string, GroupActivity>> = {
   [takeout.Id]: takeout,
 }
 
-const joined = (...members: number[]): Joinment[] => members.map((member) => ({ member, State: 1 }))
+export const joined = (...members: number[]): Joinment[] => members.map((member) => ({ member, State: 1 }))
 
-const group = (g: Partial<SeedGroup> & Pick<SeedGroup, 'ID' | 'activity' | 'SumPeople'>): SeedGroup => ({
+export const group = (
+  g: Partial<SeedGroup> & Pick<SeedGroup, 'ID' | 'activity' | 'SumPeople'>,
+): SeedGroup => ({
   dispatched: false,
   sponsor: GROUP_LEADER,
   joined: joined(GROUP_LEADER),
@@ -193,6 +236,11 @@ const group = (g: Partial<SeedGroup> & Pick<SeedGroup, 'ID' | 'activity' | 'SumP
   realNameText: false,
   Receivedate: '2025-06-20',
   Createdate: '2025-06-08 19:30:00',
+  State: 1,
+  OrderState: 1,
+  IsTazi: 0,
+  Enddate: '2099-06-30 23:59:59',
+  Introduction: null,
   ...g,
 })
 

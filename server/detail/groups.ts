@@ -5,6 +5,7 @@ import type { MemberEntry } from '../core/members'
 import { memberById, type Store } from '../core/store'
 import { fail, ok, type Handler, type MemberHandler } from '../core/types'
 import { GROUP_ACTIVITIES, REAL_NAME_TEXT, type GroupActivity, type SeedGroup } from './groupSeed'
+import { WORK_ACTIVITIES } from './groupWorkSeed'
 
 declare module '../core/store' {
   interface Store {
@@ -17,20 +18,39 @@ const ENDED = '活动已结束'
 /** The merchant's name, address and phone: for the group's own members only. */
 const MEMBERS_ONLY = new Set(['MName', 'Adress', 'Phone'])
 
+const PLATFORMS = [
+  { ID: 1, PlanName: '小红书', Logo: 'Annexes/logo/xhs.png' },
+  { ID: 4, PlanName: '抖音', Logo: 'Annexes/logo/dy.png' },
+]
+
 const picture = (origin: string, path: string) => (/^https?:/.test(path) ? path : `${origin}/img/${path}`)
 
-function findGroup(store: Store, id: string): SeedGroup | undefined {
+export function findGroup(store: Store, id: string): SeedGroup | undefined {
   return store.joinGroups.find((g) => g.ID === id)
 }
+
+export function activityOf(g: SeedGroup): GroupActivity {
+  return (GROUP_ACTIVITIES[g.activity] ?? WORK_ACTIVITIES[g.activity])!
+}
+
+/** The joinment's id: the check-in time, the coupon and the PASS card name it. */
+export const joinmentId = (g: SeedGroup, member: number): string => `${g.ID}-${member}`
+
+/** Seeded punctuality: a member without a record reads as none (the page shows 100). */
+const PUNCTUALITY: Readonly<Record<number, number>> = { 10004: 92 }
 
 function taskinfo(activity: GroupActivity, origin: string, inGroup: boolean): Record<string, unknown> {
   const { logos, ...record } = activity
   const shown = Object.entries(record).filter(([key]) => inGroup || !MEMBERS_ONLY.has(key))
-  return { ...Object.fromEntries(shown), Logos: logos.map((l) => picture(origin, `Annexes/logo/${l}`)) }
+  return {
+    ...Object.fromEntries(shown),
+    Logos: logos.map((l) => picture(origin, `Annexes/logo/${l}`)),
+    LogoInfos: PLATFORMS.map((p) => ({ ...p, Logo: picture(origin, p.Logo) })),
+  }
 }
 
 function receiptOf(store: Store, g: SeedGroup, origin: string, viewer: MemberEntry | undefined) {
-  const activity = GROUP_ACTIVITIES[g.activity]!
+  const activity = activityOf(g)
   const own = viewer && g.joined.find((j) => j.member === viewer.ID)
   return {
     regiment: {
@@ -47,22 +67,39 @@ function receiptOf(store: Store, g: SeedGroup, origin: string, viewer: MemberEnt
         ID: member,
         Nickname: m?.profile.Nickname ?? '',
         Headimgurl: picture(origin, m?.profile.Headimgurl ?? ''),
+        IsPunctual: PUNCTUALITY[member] ?? null,
       }
     }),
-    memberinfo: own ? { ID: `${g.ID}-${own.member}`, State: own.State, Reward: activity.MerberCoin } : null,
+    memberinfo: own
+      ? {
+          ID: joinmentId(g, own.member),
+          State: own.State,
+          Reward: activity.MerberCoin,
+          IsJump: own.IsJump ?? 0,
+          JoinmentPlansEntities: (own.slots ?? []).map((s) => ({
+            ...s,
+            Logo: picture(origin, `Annexes/plan/${String(s.PlanType)}.png`),
+          })),
+          TaskID: activity.Id,
+          ReceiveTaskId: g.ID,
+        }
+      : null,
     receive: {
       ID: g.ID,
       TaskID: activity.Id,
-      State: 1,
-      OrderState: 1,
+      State: g.State,
+      OrderState: g.OrderState,
+      IsTazi: g.IsTazi,
+      Enddate: g.Enddate,
       Receivedate: g.Receivedate,
       Createdate: g.Createdate,
+      SubmitNum: 0,
     },
     needStar: g.needStar,
-    DYCommission: 0,
+    DYCommission: activity.Plans.includes('4') ? 8 : 0,
     BusinessHours: '10:00-22:00',
-    OfficeHours: null,
-    Introduction: null,
+    OfficeHours: activity.PhoneType === 0 ? null : '10:00-20:00',
+    Introduction: g.Introduction,
   }
 }
 

@@ -2,6 +2,8 @@ import type { Domain } from '../core/domain'
 import { forMember, open, type HandlerTable } from '../core/types'
 import { comfireJoin, getJoinInfo } from './groups'
 import { groupMembers, seedGroups } from './groupSeed'
+import { groupWorkRoutes, groupWorkControl } from './groupWork'
+import { workGroups } from './groupWorkSeed'
 import { invitation, memberList } from './invitations'
 import { seedInvitations } from './invitationSeed'
 import { detailReply, markTask } from './model'
@@ -21,6 +23,8 @@ const routes: HandlerTable = {
   // The group-join landing page.
   'usertask/getjoininfo': open(getJoinInfo),
   'usertask/comfirejoin': forMember(comfireJoin),
+  // The received group page: dispatch, removal, give-up, booking, coupon and proof.
+  ...groupWorkRoutes,
   // The receive flow: the pre-check, then the receive on the path of the activity's kind (the
   // questionnaire's, `usertask/addmytask`, is the like toggle's path too and lives with it).
   'usertask/ReceiveTaskOk': forMember((env, { store, member, origin }) =>
@@ -48,5 +52,10 @@ const routes: HandlerTable = {
 export const detail: Domain = {
   routes,
   members: groupMembers,
-  seed: () => ({ ...seedDetail(), joinGroups: seedGroups(), invitations: seedInvitations() }),
+  control: groupWorkControl,
+  seed: () => ({
+    ...seedDetail(),
+    joinGroups: [...seedGroups(), ...workGroups()],
+    invitations: seedInvitations(),
+  }),
 }

@@ -5,6 +5,7 @@
 import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
 import type { Store } from '../core/store'
 import { fail, forMember, ok, type HandlerTable, type MemberHandler } from '../core/types'
+import { jumpJoin } from '../detail/groupWork'
 import { activityById, shopName, type Receipt } from './model'
 
 /** A proof slot as the server keeps it; the client sends it back whole, with fields of its own. */
@@ -237,11 +238,15 @@ const giveuptask = onReceipt('id', 'userid', ({ receipt }) => {
   return ok(null, '放弃成功')
 })
 
-const jumpSubmint = onReceipt('recId', 'useerId', ({ receipt }) => {
+const jumpReceipt = onReceipt('recId', 'useerId', ({ receipt }) => {
   if (receipt.State !== REVIEWING || receipt.IsJump === 1) return fail('你已加速')
   receipt.IsJump = 1
   return ok(null, '加速成功')
 })
+
+// A group's PASS card names the member's joinment.
+const jumpSubmint: MemberHandler = (env, context) =>
+  textOf(fieldsOf(env.data), 'joinId') ? jumpJoin(env, context) : jumpReceipt(env, context)
 
 const SUBMITTABLE = [1, 2, 3, 5]
 
