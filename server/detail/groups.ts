@@ -66,7 +66,7 @@ function receiptOf(store: Store, g: SeedGroup, origin: string, viewer: MemberEnt
       return {
         ID: member,
         Nickname: m?.profile.Nickname ?? '',
-        Headimgurl: picture(origin, m?.profile.Headimgurl ?? ''),
+        Headimgurl: m?.profile.Headimgurl ? picture(origin, m.profile.Headimgurl) : '',
         IsPunctual: PUNCTUALITY[member] ?? null,
       }
     }),

@@ -141,6 +141,8 @@ export interface ActivityRecord {
   Days: number
   EndTime: string | null
   CategoryShow: string
+  /** the activity's own state; 1 keeps a group's leader from removing members */
+  State: number
 }
 
 export interface ActivityGroup {
@@ -273,6 +275,7 @@ export function readActivityRecord(value: unknown): ActivityRecord {
     Days: asNumber(r.Days),
     EndTime: textOrNull(r.EndTime),
     CategoryShow: asText(r.CategoryShow),
+    State: asNumber(r.State),
   }
 }
 

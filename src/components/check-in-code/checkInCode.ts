@@ -19,10 +19,17 @@ export interface CheckInReceipt {
 }
 
 export type TimeOutcome =
-  { ok: true; time: string } | { ok: false; modal: string } | { ok: false; toast: string }
+  | { ok: true; time: string }
+  | { ok: false; failure: 'position' | 'lost' }
+  | { ok: false; failure: 'refused'; info: string }
 
-export const NO_POSITION = '请稍后再试'
-export const LOST_TIME = '网络异常,请重试！'
+/** The texts of a failed time request; a host may give its own. */
+export interface TimeFailureTexts {
+  position: string
+  lost: string
+}
+
+export const TIME_FAILURE_TEXTS: TimeFailureTexts = { position: '请稍后再试', lost: '网络异常,请重试！' }
 
 /** The server time the code carries; a take-out activity carries none and asks nothing. */
 export async function checkInTime(r: CheckInReceipt, joinId?: Id): Promise<TimeOutcome> {
@@ -31,7 +38,7 @@ export async function checkInTime(r: CheckInReceipt, joinId?: Id): Promise<TimeO
   try {
     position = await getLocation({ type: 'gcj02' })
   } catch {
-    return { ok: false, modal: NO_POSITION }
+    return { ok: false, failure: 'position' }
   }
   const payload: Record<string, unknown> = {
     longitude: position.longitude,
@@ -42,10 +49,10 @@ export async function checkInTime(r: CheckInReceipt, joinId?: Id): Promise<TimeO
   if (joinId !== undefined) payload.joinId = joinId
   try {
     const res = await serverTime(payload)
-    if (res.data.code !== ReplyCode.success) return { ok: false, modal: res.data.info }
+    if (res.data.code !== ReplyCode.success) return { ok: false, failure: 'refused', info: res.data.info }
     return { ok: true, time: asText(asRecord(res.data.data).dateTime) }
   } catch {
-    return { ok: false, toast: LOST_TIME }
+    return { ok: false, failure: 'lost' }
   }
 }
 
