@@ -298,6 +298,7 @@ const CASES: DoubleTap[] = [
     sends: 'send/checkcode',
   },
   ...walletCases(),
+  ...groupCases(),
 ]
 
 /** The submits of the bound-platform detail and the add-platform page. */
@@ -414,6 +415,58 @@ async function bindAlipay(page: Page): Promise<void> {
     },
   })
   expect(((await res.json()) as { code: number }).code).toBe(200)
+}
+
+/** The received group page's leader and member actions; the topic pop-up of a written-off group closed first. */
+function groupCases(): DoubleTap[] {
+  const GROUP = 'pagesA/task/pintuandetail'
+  const dialog = (text: string) => ({
+    css: `.van-dialog:has-text("${text}") .van-dialog__confirm`,
+    anywhere: true,
+  })
+  const bar = (page: Page) => topPage(page).getByTestId('group-action').first().click()
+  const closeTopic = (page: Page) => page.getByTestId('topic-pop').getByTestId('pop-box-close').click()
+  const group = (
+    query: string,
+    button: DoubleTap['button'],
+    sends: string,
+    prepare: DoubleTap['prepare'],
+  ) => ({
+    route: GROUP,
+    query,
+    member: true,
+    button,
+    fill: {},
+    sends,
+    prepare,
+  })
+  return [
+    group('rwid=9103', dialog('发团后'), 'usertask/comfireregiment', bar),
+    group('rwid=9103', dialog('请确认移除团员'), 'usertask/rejectjoinpeople', async (page) => {
+      await topPage(page).getByTestId('view-members').click()
+      await page.getByTestId('member-list').getByRole('button', { name: '移除' }).click()
+    }),
+    group('rwid=9101', '坚决放弃', 'usertask/giveupregiment', (page) =>
+      topPage(page).getByTestId('group-give-up').click(),
+    ),
+    group('rwid=9104', '确定', 'usertask/OrderReceiveTask', async (page) => {
+      await bar(page)
+      await page.getByTestId('booking-day').click()
+      await page.locator('.van-picker__confirm:visible').click()
+      await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+    }),
+    group('rwid=9112', dialog('请仔细核对'), 'usertask/submitjoinreview', async (page) => {
+      await closeTopic(page)
+      const links = topPage(page).getByTestId('proof-link')
+      await links.nth(0).fill('https://www.xiaohongshu.test/n/9')
+      await links.nth(1).fill('https://www.douyin.test/v/9')
+      await bar(page)
+    }),
+    group('rwid=9113&passka=1', '确认加速', 'usertask/JumpSubmint', async (page) => {
+      await closeTopic(page)
+      await bar(page)
+    }),
+  ]
 }
 
 /** The panel of a multi-copy activity asking two platforms, with one account of each chosen. */

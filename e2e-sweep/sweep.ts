@@ -70,6 +70,9 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesC/ShangWu/ShangWu': { Id: '3401' },
   'pagesD/Url': { Name: '优惠说明', Title: '50% 优惠 "真"' },
   'pages/Tixian/addAccount/addAccount': { withdrawalType: '1' },
+  // A booked group of the demo member past the write-off: slots, topic and every row show.
+  'pagesA/task/pintuandetail': { rwid: '9112' },
+  'pagesD/CouponURL': { id: 'c3116' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */
