@@ -37,6 +37,9 @@ const HUB = `${HUB_PATH}?currentId=1&active=1`
 const RECEIVED_PATH = '/pagesA/task/YilinquTask'
 // A store visit still to check in, of the received pages' member.
 const RECEIVED = `${RECEIVED_PATH}?lqid=43001`
+const GROUP_PATH = '/pagesA/task/pintuandetail'
+// A dispatched and booked take-out group of the demo member, closed on holidays: its code opens at once.
+const GROUP = `${GROUP_PATH}?rwid=9121`
 const RECEIPT_MEMBER = '13800000031'
 const MAKE_UP_LIST = '/pagesC/MyTask/MyTask'
 const MAKE_UP_PATH = '/pagesC/MyTask/MyTaskDetail'
@@ -425,6 +428,25 @@ async function identityRequestCounts(storage: Storage): Promise<void> {
   }
 }
 
+/** The received group page: its first show, and the reload that closing the check-in code asks. */
+async function groupRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    const page = await firstShow(browser, GROUP, storage)
+    await page.locator('[data-testid="group-action"]').first().click()
+    await page.locator('.van-dialog__confirm').click()
+    await page.locator('[data-testid="check-in-code"]').waitFor()
+    await settle(page)
+    await control('log/clear')
+    await page.locator('[data-testid="check-in-code"]').click()
+    await settle(page)
+    const reload = summarise(await requestLog())
+    console.log(`    reload after the code: ${reload.count} requests (${reload.paths || 'none'})`)
+  } finally {
+    await browser.close()
+  }
+}
+
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
 async function main(): Promise<void> {
@@ -453,6 +475,7 @@ async function main(): Promise<void> {
       ['face check (member)', FACE_CHECK, member],
       ['face result (member)', FACE_RESULT, member],
       ['points withdrawal (member)', WITHDRAWAL, member],
+      ['received group (member)', GROUP, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -481,6 +504,7 @@ async function main(): Promise<void> {
       FACE_CHECK,
       FACE_RESULT,
       WITHDRAWAL,
+      GROUP_PATH,
     ]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
@@ -499,6 +523,7 @@ async function main(): Promise<void> {
     await makeUpRequestCounts(makeUpMember)
     await identityRequestCounts(member)
     await firstShowCounts(WITHDRAWAL, member)
+    await groupRequestCounts(member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue

@@ -50,7 +50,7 @@ export const WORK_ACTIVITIES: Readonly<Record<string, GroupActivity>> = Object.f
     }),
     variant('3115', { Title: '蓉城串串香（工作日）', PeopleLimit: 0, DayHigh: 0 }),
     variant('3116', { Title: '蓉城串串香代金券', Special: 4 }),
-    variant('3117', { Title: '串串香外卖双人餐', IsTakeOut: 1, CateFatherId: 5, Cate: 5 }),
+    variant('3117', { Title: '串串香外卖双人餐', IsTakeOut: 1, CateFatherId: 5, Cate: 5, PeopleLimit: 0 }),
     variant('3118', { Title: '串串香到家评价', CateFatherId: 2, Cate: 2, CategoryShow: 'Contents,Phone' }),
   ].map((a) => [a.Id, a]),
 )
