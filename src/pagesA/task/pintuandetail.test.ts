@@ -64,7 +64,7 @@ describe('the rows', () => {
 
   it.each<[string, Partial<RowInput>, string, string | undefined]>([
     ['a reward per exposure', { activity: activity({ Type: 1 }) }, '最高奖励：', '每次曝光120Tandri豆'],
-    ['the commission without Douyin', { activity: activity({ Plans: '1' }) }, '抖音佣金：', undefined],
+    ['the commission without Douyin', { activity: activity({ Plans: '1,14' }) }, '抖音佣金：', undefined],
     ['no reception at weekends', { activity: activity({ DayHigh: 0 }) }, '接待时间：', '周末不可用'],
     ['the booked receipt expires', { receive: receive({ OrderState: 3 }) }, '过期时间：', '2027-01-20'],
     ['the topic', { Introduction: '#串串#' }, '话题：', '#串串#'],

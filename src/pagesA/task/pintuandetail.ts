@@ -3,9 +3,9 @@
 import { routeUrl, type Query, type ShareCard } from '@/shell'
 import {
   activityShareCard,
-  asksDouyin,
   BlockKey,
   hasBlock,
+  PlatformType,
   receptionRuleLabel,
   RewardType,
   type ActivityRecord,
@@ -65,6 +65,10 @@ export interface RowInput {
 
 const POINTS = 'Tandri豆'
 
+/** Douyin among the activity's platforms: "1,14" names platforms 1 and 14, not Douyin. */
+export const namesDouyin = (Plans: string): boolean =>
+  Plans.split(',').some((id) => id.trim() === String(PlatformType.douyin))
+
 function rewardText(a: ActivityRecord): string | null {
   const reward = a.MerberCoin ?? 0
   if (!(reward > 0)) return null
@@ -81,7 +85,7 @@ export function groupPageRows(input: RowInput): GroupPageRow[] {
   const rows: GroupPageRow[] = []
   const reward = rewardText(a)
   if (reward) rows.push({ key: 'reward', label: '最高奖励：', value: reward })
-  if (asksDouyin(a.Plans) && input.DYCommission > 0)
+  if (namesDouyin(a.Plans) && input.DYCommission > 0)
     rows.push({ key: 'commission', label: '抖音佣金：', value: `${input.DYCommission} %` })
   if (!a.TaskCreation) rows.push({ key: 'contents', label: '活动说明：', value: a.Contents })
   else if (shows(BlockKey.Contents))
