@@ -38,3 +38,15 @@ describe('proofSlots', () => {
     expect(wrapper.emitted('edit')).toEqual([[1, 'Remark', '已补充']])
   })
 })
+
+describe('a group screenshot slot', () => {
+  it('is never locked, shows no verdict and carries the photo note', () => {
+    const wrapper = mount(proofSlots, {
+      props: { slots: slots({ State: 4 }, { State: 5 }), mode: 'screenshots', plain: true },
+    })
+    expect(wrapper.findAll('.proof-slot__upload')).toHaveLength(2)
+    expect(wrapper.find('[data-testid="proof-remark"]').attributes('disabled')).toBeUndefined()
+    expect(wrapper.text()).not.toContain('审核')
+    expect(wrapper.text()).toContain('*请勿上传原图，建议拍照上传。')
+  })
+})
