@@ -253,3 +253,27 @@ test('the code twice leaves no clock, and the topic opens on every load past the
   await expect(bar(page)).toHaveText(['提交审核'])
   await expect(topPage(page).getByTestId('write-off-line')).toHaveText('已核销')
 })
+
+test('a refused time shows the reason and reloads; a coupon without position asks for the permission', async ({
+  page,
+  control,
+}) => {
+  await open(page, 'rwid=9111')
+  await control.fault({ path: 'usertask/getsystemtime', code: 500, info: '不在活动范围内', times: 1 })
+  await control.clearLog()
+  await bar(page).click()
+  await button(page, '确认到店').click()
+  await expect(modal(page)).toContainText('不在活动范围内')
+  await button(page, '确定').click()
+  await expect.poll(async () => (await control.log('usertask/getjoininfo')).length).toBe(1)
+  await expect(page.getByTestId('check-in-code')).toHaveCount(0)
+
+  await page.context().clearPermissions()
+  await page.goto(`${PAGE}?rwid=9120`)
+  await bar(page).click()
+  await button(page, '确认到店').click()
+  await expect(modal(page)).toContainText('获取当前位置失败，请开启获取位置权限1')
+  await button(page, '确定').click()
+  await expect(loadingIndicator(page)).toHaveCount(0)
+  expect(await control.log('usertask/GetCoupon')).toEqual([])
+})
