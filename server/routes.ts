@@ -8,12 +8,14 @@ import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
+import { invitations } from './invitations/routes'
 import { nearby } from './nearby/routes'
 import { platform } from './platform/routes'
 import { profile } from './profile/routes'
 import { promoted } from './promoted/routes'
 import { received } from './received/routes'
 import { signin } from './signin/routes'
+import { tutorials } from './tutorials/routes'
 import { violations } from './violations/routes'
 import { wallet } from './wallet/routes'
 
@@ -32,6 +34,8 @@ export const DOMAINS: Domains = {
   profile,
   identity,
   wallet,
+  invitations,
+  tutorials,
 }
 
 export const handlers = mergeTables(DOMAINS)

@@ -20,9 +20,13 @@ export function setDefaultShare(provider: DefaultShare | null): void {
   defaultShare = provider
 }
 
-function linkOf(card: ShareCard, entry: PageEntry | undefined): string {
+const here = () => globalThis.location?.href ?? 'http://localhost/'
+
+/** A card path is a route: with or without its leading "/" it starts from the app's root. */
+export function linkOf(card: ShareCard, entry: PageEntry | undefined): string {
   const fallback = entry ? `/${entry.route.path}${entry.search ? `?${entry.search}` : ''}` : '/'
-  return new URL(card.path || fallback, globalThis.location?.href ?? 'http://localhost/').href
+  const path = card.path || fallback
+  return new URL(/^([a-z][a-z0-9+.-]*:|\/)/i.test(path) ? path : `/${path}`, here()).href
 }
 
 export async function shareCard(card: ShareCard, entry = topEntry()): Promise<ShareResult> {
@@ -43,6 +47,49 @@ export async function shareCard(card: ShareCard, entry = topEntry()): Promise<Sh
   }
 }
 
+/**
+ * Shares a picture as a file where the browser can, else saves it as a download, which is what a
+ * timeline share leaves a member with on the web.
+ */
+export async function sharePicture(opts: { url: string; title?: string }): Promise<ShareResult> {
+  let file: File
+  try {
+    const res = await fetch(new URL(opts.url, here()).href)
+    if (!res.ok) return 'failed'
+    const blob = await res.blob()
+    if (!blob.type.startsWith('image/')) return 'failed'
+    const name = `poster.${blob.type.split('/')[1]?.split('+')[0] || 'png'}`
+    file = new File([blob], name, { type: blob.type })
+  } catch {
+    return 'failed'
+  }
+  const nav = globalThis.navigator
+  if (typeof nav?.share === 'function' && nav.canShare?.({ files: [file] })) {
+    try {
+      await nav.share({ files: [file], title: opts.title })
+      return 'done'
+    } catch (e) {
+      return e instanceof DOMException && e.name === 'AbortError' ? 'cancelled' : 'failed'
+    }
+  }
+  const link = document.createElement('a')
+  link.href = URL.createObjectURL(file)
+  link.download = file.name
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  try {
+    link.click()
+    return 'done'
+  } catch {
+    return 'failed'
+  } finally {
+    link.remove()
+    // The click has taken the file; the address is not needed after this task.
+    const href = link.href
+    setTimeout(() => URL.revokeObjectURL(href), 1000)
+  }
+}
+
 /** Shares the top page's card: its last registered share hook, else the default card. */
 export async function shareCurrentPage(from: ShareFrom = 'menu'): Promise<ShareResult> {
   const entry = topEntry()
@@ -50,7 +97,9 @@ export async function shareCurrentPage(from: ShareFrom = 'menu'): Promise<ShareR
   const hooks = entry.hooks.shareAppMessage
   const own = hooks[hooks.length - 1]
   if (own) {
-    const card = own({ from }) ?? {}
+    // A page that gives no card has its sharing switched off.
+    const card = own({ from })
+    if (!card) return 'cancelled'
     const result = await shareCard(card, entry)
     card.onResult?.(result)
     return result

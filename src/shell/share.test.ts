@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { linkOf, sharePicture } from './share'
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('card links', () => {
+  it.each([
+    ['pages/index/index?shareid=13800000001', '/pages/index/index?shareid=13800000001'],
+    ['/pages/index/index?shareid=1', '/pages/index/index?shareid=1'],
+    ['https://example.com/x', 'https://example.com/x'],
+  ])('%s starts from the app root', (path, want) => {
+    history.replaceState(null, '', '/pagesA/collect/share')
+    expect(linkOf({ path }, undefined)).toBe(new URL(want, location.href).href)
+  })
+})
+
+describe('sharing a picture', () => {
+  const picture = () => new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' }), { status: 200 })
+
+  it('shares the picture as a file where the browser can', async () => {
+    const share = vi.fn(async () => undefined)
+    vi.stubGlobal('fetch', vi.fn(async () => picture()))
+    vi.stubGlobal('navigator', { share, canShare: () => true })
+    expect(await sharePicture({ url: '/img/poster.svg' })).toBe('done')
+    const files = (share.mock.calls[0] as unknown as [{ files: File[] }])[0].files
+    expect(files[0]?.type).toBe('image/svg+xml')
+  })
+
+  it('downloads it where files can not be shared, and tells a cancel from a failure', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => picture()))
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined)
+    vi.stubGlobal('navigator', { share: vi.fn(), canShare: () => false })
+    expect(await sharePicture({ url: '/img/poster.svg' })).toBe('done')
+    expect(click).toHaveBeenCalledTimes(1)
+    click.mockRestore()
+    vi.stubGlobal('navigator', {
+      canShare: () => true,
+      share: vi.fn(async () => Promise.reject(new DOMException('closed', 'AbortError'))),
+    })
+    expect(await sharePicture({ url: '/img/poster.svg' })).toBe('cancelled')
+  })
+
+  it.each([
+    ['a refused address', async () => new Response('', { status: 404 })],
+    ['no picture', async () => new Response('{"code":500}', { headers: { 'content-type': 'application/json' } })],
+    ['a lost connection', async () => Promise.reject(new TypeError('offline'))],
+  ])('fails on %s', async (_, reply) => {
+    vi.stubGlobal('fetch', vi.fn(reply))
+    expect(await sharePicture({ url: '/img/poster.svg' })).toBe('failed')
+  })
+})
