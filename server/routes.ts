@@ -8,7 +8,7 @@ import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
-import { invitations } from './invitations/routes'
+import { rankings } from './rankings/routes'
 import { nearby } from './nearby/routes'
 import { platform } from './platform/routes'
 import { profile } from './profile/routes'
@@ -34,7 +34,7 @@ export const DOMAINS: Domains = {
   profile,
   identity,
   wallet,
-  invitations,
+  rankings,
   tutorials,
 }
 

@@ -19,7 +19,10 @@ describe('sharing a picture', () => {
 
   it('shares the picture as a file where the browser can', async () => {
     const share = vi.fn(async () => undefined)
-    vi.stubGlobal('fetch', vi.fn(async () => picture()))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => picture()),
+    )
     vi.stubGlobal('navigator', { share, canShare: () => true })
     expect(await sharePicture({ url: '/img/poster.svg' })).toBe('done')
     const files = (share.mock.calls[0] as unknown as [{ files: File[] }])[0].files
@@ -27,7 +30,10 @@ describe('sharing a picture', () => {
   })
 
   it('downloads it where files can not be shared, and tells a cancel from a failure', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => picture()))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => picture()),
+    )
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined)
     vi.stubGlobal('navigator', { share: vi.fn(), canShare: () => false })
     expect(await sharePicture({ url: '/img/poster.svg' })).toBe('done')
@@ -42,7 +48,10 @@ describe('sharing a picture', () => {
 
   it.each([
     ['a refused address', async () => new Response('', { status: 404 })],
-    ['no picture', async () => new Response('{"code":500}', { headers: { 'content-type': 'application/json' } })],
+    [
+      'no picture',
+      async () => new Response('{"code":500}', { headers: { 'content-type': 'application/json' } }),
+    ],
     ['a lost connection', async () => Promise.reject(new TypeError('offline'))],
   ])('fails on %s', async (_, reply) => {
     vi.stubGlobal('fetch', vi.fn(reply))

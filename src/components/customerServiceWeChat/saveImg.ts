@@ -4,7 +4,7 @@ import { saveImageToPhotosAlbum } from '@/shell/media'
 const RELEASE_DELAY = 60_000
 
 /** Downloads a picture and saves it to the album; a download that fails shows nothing. */
-export async function saveImg(url: string): Promise<void> {
+export async function saveImg(url: string, doneText = '保存成功！'): Promise<void> {
   let tempFilePath: string
   try {
     const download = await downloadFile({ url })
@@ -15,7 +15,7 @@ export async function saveImg(url: string): Promise<void> {
   }
   try {
     await saveImageToPhotosAlbum({ filePath: tempFilePath, fileName: url.split('/').pop() })
-    await showToast({ title: '保存成功！' })
+    await showToast({ title: doneText })
   } catch {
     await showToast({ title: '保存失败' })
   } finally {

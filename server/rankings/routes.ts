@@ -3,7 +3,7 @@ import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
 import { memberById, type Store } from '../core/store'
 import { fail, ok, open, type DecodedEnvelope, type HandlerTable } from '../core/types'
 import { ownRow, type BoardRow } from './model'
-import { seedInvitations } from './seed'
+import { seedRankings } from './seed'
 
 function caller(env: DecodedEnvelope, store: Store) {
   const id = store.sessions.memberOf(env.token)
@@ -23,7 +23,7 @@ const routes: HandlerTable = {
   'usercenter/gettopinviterecord': open((env, { store, origin }) => {
     const member = caller(env, store)
     if (othersId(fieldsOf(env.data), 'userId', member?.ID ?? -1)) return fail(NOT_YOU)
-    const tables = store.invitations
+    const tables = store.rankings
     const own = ownRow(tables, member)
     return ok({
       InviteRecord: tables.ranking.map((r) => ({ ...r, Headimgurl: full(origin, r.Headimgurl) })),
@@ -38,16 +38,18 @@ const routes: HandlerTable = {
     const fields = fieldsOf(env.data)
     if (textOf(fields, 'phone') !== member.profile.Phone) return fail('邀请码不正确')
     const background = textOf(fields, 'imgurl')
-    if (background && !store.invitations.backgrounds.some((p) => full(origin, p) === background)) {
+    if (background && !store.rankings.backgrounds.some((p) => full(origin, p) === background)) {
       return fail('海报背景不存在')
     }
-    const poster = store.invitations.posters[member.ID]
+    const poster = store.rankings.posters[member.ID]
     return poster ? ok({ path: poster }, '生成成功') : fail('海报生成失败')
   }),
-  'usercenter/gettopsuncoin': open((env, { store, origin }) => boardReply(store.invitations.active, env, origin)),
+  'usercenter/gettopsuncoin': open((env, { store, origin }) =>
+    boardReply(store.rankings.active, env, origin),
+  ),
   'usercenter/gettopamount': open((env, { store, origin }) =>
-    boardReply(store.invitations.withdrawal, env, origin),
+    boardReply(store.rankings.withdrawal, env, origin),
   ),
 }
 
-export const invitations: Domain = { routes, seed: () => ({ invitations: seedInvitations() }) }
+export const rankings: Domain = { routes, seed: () => ({ rankings: seedRankings() }) }

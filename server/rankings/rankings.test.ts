@@ -53,10 +53,13 @@ describe('the poster', () => {
 })
 
 describe('the boards', () => {
-  it.each(['usercenter/gettopsuncoin', 'usercenter/gettopamount'])('%s sends 100 rows, some ids as text', async (path) => {
-    const res = await get<{ baseinfo: { ID: unknown }[] }>(testServer(), path, { page: '1', num: 100 })
-    expect(res.data.baseinfo).toHaveLength(100)
-    expect(res.data.baseinfo[3]?.ID).toBe('3')
-    expect(res.data.baseinfo[4]?.ID).toBe(4)
-  })
+  it.each(['usercenter/gettopsuncoin', 'usercenter/gettopamount'])(
+    '%s sends 100 rows, some ids as text',
+    async (path) => {
+      const res = await get<{ baseinfo: { ID: unknown }[] }>(testServer(), path, { page: '1', num: 100 })
+      expect(res.data.baseinfo).toHaveLength(100)
+      expect(res.data.baseinfo[3]?.ID).toBe('3')
+      expect(res.data.baseinfo[4]?.ID).toBe(4)
+    },
+  )
 })

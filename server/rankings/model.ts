@@ -21,7 +21,7 @@ export interface BoardRow {
   SunCoin: number
 }
 
-export interface InvitationTables {
+export interface RankingTables {
   ranking: InviteRow[]
   /** picture paths under the image host */
   backgrounds: string[]
@@ -35,11 +35,11 @@ export interface InvitationTables {
 
 declare module '../core/store' {
   interface Store {
-    invitations: InvitationTables
+    rankings: RankingTables
   }
 }
 
-export function ownRow(tables: InvitationTables, member: MemberEntry | undefined): OwnInviteRow | null {
+export function ownRow(tables: RankingTables, member: MemberEntry | undefined): OwnInviteRow | null {
   const R = member ? tables.places[member.ID] : undefined
   if (!member || R === undefined) return null
   return {

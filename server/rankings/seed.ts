@@ -1,4 +1,4 @@
-import type { BoardRow, InvitationTables, InviteRow } from './model'
+import type { BoardRow, RankingTables, InviteRow } from './model'
 
 const NAMES = ['林小满', '周一一', '陈静', '吃货阿杰', '长沙探店王', '许多多', '米粒', '橙子', '阿May']
 
@@ -19,7 +19,7 @@ function board(value: (place: number) => number): BoardRow[] {
   }))
 }
 
-export function seedInvitations(): InvitationTables {
+export function seedRankings(): RankingTables {
   return {
     ranking: ranking(),
     backgrounds: ['Annexes/invite/bg1.png', 'Annexes/invite/bg2.png'],
