@@ -6,7 +6,7 @@ const ESCAPED = [
   '&lt;p&gt;打开&lt;b&gt;活动&lt;/b&gt;页，选一个附近的门店活动。&lt;/p&gt;',
   '&amp;lt;h3&amp;gt;第二步：领取&amp;lt;/h3&amp;gt;',
   '&lt;p&gt;到店后出示核销码，&quot;发布笔记&quot;后提交链接。&lt;/p&gt;',
-  '&lt;img src=&quot;/img/Annexes/help/wide.png&quot; width=&quot;1600&quot;&gt;',
+  '&lt;img src=&quot;Annexes/help/wide.png&quot; width=&quot;1600&quot;&gt;',
   '&lt;script&gt;window.__tutorialScript = true&lt;/script&gt;',
 ].join('')
 
@@ -41,7 +41,7 @@ const notices = (): Notice[] =>
     CreateDate: `2026-12-${String(28 - i * 2).padStart(2, '0')}T10:30:00`,
     Content:
       i === 0
-        ? '&lt;p&gt;即日起，探店笔记需保留&lt;b&gt;30天&lt;/b&gt;。&lt;/p&gt;&lt;img src=&quot;/img/Annexes/help/rule.png&quot;&gt;'
+        ? '&lt;p&gt;即日起，探店笔记需保留&lt;b&gt;30天&lt;/b&gt;。&lt;/p&gt;&lt;img src=&quot;Annexes/help/rule.png&quot;&gt;'
         : `<p>第${12 - i}期系统通知的内容。</p>`,
   }))
 

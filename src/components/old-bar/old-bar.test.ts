@@ -37,8 +37,18 @@ describe('old bottom bar', () => {
     ['活动', {}, 'pages/task/Task'],
     ['我的', {}, 'pagesA/my/page'],
     ['我的', { mineOpens: true }, 'pages/my/my'],
+    ['首页', { homeOpens: false }, 'pagesA/my/page'],
   ])('"%s" with %o leaves the page on %s', async (label, props, top) => {
     expect(await tap(label, props)).toBe(top)
+  })
+
+  it('leaves "我的" to the page where it does not switch tabs', async () => {
+    const wrapper = mount(OldBar)
+    await wrapper.findAll('a')[2]?.trigger('click')
+    expect(wrapper.emitted('mine')).toHaveLength(1)
+    const tab = mount(OldBar, { props: { mineOpens: true } })
+    await tab.findAll('a')[2]?.trigger('click')
+    expect(tab.emitted('mine')).toBeUndefined()
   })
 
   it('draws "我的" larger and highlighted, the others plain', () => {
