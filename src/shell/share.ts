@@ -57,9 +57,9 @@ export async function sharePicture(opts: { url: string; title?: string }): Promi
     const res = await fetch(new URL(opts.url, here()).href)
     if (!res.ok) return 'failed'
     const blob = await res.blob()
-    if (!blob.type.startsWith('image/')) return 'failed'
-    const name = `poster.${blob.type.split('/')[1]?.split('+')[0] || 'png'}`
-    file = new File([blob], name, { type: blob.type })
+    const type = blob.type.split(';')[0]?.trim() ?? ''
+    if (!type.startsWith('image/')) return 'failed'
+    file = new File([blob], `poster.${type.slice(6).split('+')[0] || 'png'}`, { type })
   } catch {
     return 'failed'
   }
