@@ -73,6 +73,9 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   // A booked group of the demo member past the write-off: slots, topic and every row show.
   'pagesA/task/pintuandetail': { rwid: '9112' },
   'pagesD/CouponURL': { id: 'c3116' },
+  'pagesA/my/help-video-content': { bzid: '301' },
+  'pagesA/my/helptext-content': { bzid: '301' },
+  'pagesA/my/messages-content': { xxid: '501' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */
