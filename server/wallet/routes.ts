@@ -58,11 +58,13 @@ function indexSummary(member: MemberEntry, held: (taskId: string) => boolean, nu
     tasklist: createSeedActivities()
       .filter((a) => !a.ended)
       .slice(0, num)
-      .map((a) => ({
+      // The second row carries a five-character thumbnail (no picture) and the third rewards by followers,
+      // as older rows of the real server do.
+      .map((a, row) => ({
         ID: a.Id,
         TaskName: a.Contents ?? a.GoodsName,
-        thumbnail: a.Thum,
-        Type: 0,
+        thumbnail: row === 1 ? 'a.png' : a.Thum,
+        Type: row === 2 ? 1 : 0,
         Merbercoin: a.MerberCoin,
         Surplus: a.Surplus,
         Days: a.Days,
