@@ -8,6 +8,8 @@ import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
+import { me } from './me/routes'
+import { messages } from './messages/routes'
 import { nearby } from './nearby/routes'
 import { platform } from './platform/routes'
 import { profile } from './profile/routes'
@@ -32,6 +34,8 @@ export const DOMAINS: Domains = {
   profile,
   identity,
   wallet,
+  messages,
+  me,
 }
 
 export const handlers = mergeTables(DOMAINS)

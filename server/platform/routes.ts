@@ -41,19 +41,6 @@ const routes: HandlerTable = {
     return ok({ piclist: pictureSet(type, origin) })
   }),
 
-  'user/getMailList': forMember((env, { store, member }) => {
-    const fields = fieldsOf(env.data)
-    const userid = textOf(fields, 'userid')
-    if (userid && userid !== String(member.ID)) return fail('用户不存在')
-    const page = Math.max(1, Number(textOf(fields, 'page')) || 1)
-    const num = Math.min(100, Math.max(1, Number(textOf(fields, 'num')) || 100))
-    const mailList = store.mails
-      .filter((m) => m.memberId === member.ID)
-      .slice((page - 1) * num, page * num)
-      .map(({ memberId: _owner, ...record }) => record)
-    return ok({ mailList })
-  }),
-
   'annexes/UploadImg': open(async (env, { uploads }) => {
     const kept = await keepPicture(env, uploads, typeof env.data === 'string' ? env.data.trim() : '')
     return refused(kept) ? kept : ok(kept, '上传成功')
