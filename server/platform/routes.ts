@@ -1,7 +1,7 @@
 import type { Domain } from '../core/domain'
 import { fieldsOf, textOf } from '../core/input'
 import { keepPicture, refused } from '../core/pictureUpload'
-import { fail, forMember, ok, open, type HandlerTable } from '../core/types'
+import { fail, ok, open, type HandlerTable } from '../core/types'
 import { platformControl } from './control'
 import { pictureSet } from './pictureSets'
 import { seedPlatform } from './seed'

@@ -90,3 +90,52 @@ export const DEFAULT_NAME = '微信用户'
 export function keepsDefaultName(profile: Pick<MyProfile, 'Nickname' | 'Username'>): boolean {
   return profile.Username === DEFAULT_NAME || profile.Nickname === DEFAULT_NAME
 }
+
+export type MenuAction = 'service' | 'push' | 'logout'
+
+export interface MenuEntry {
+  text: string
+  icon: string
+  url?: string
+  action?: MenuAction
+  /** a visitor is told to sign in and nothing opens */
+  member?: true
+}
+
+export interface MenuBox {
+  entries: MenuEntry[]
+  /** drawn in the member layout only */
+  membersOnly?: true
+}
+
+const icon = (n: number) => `Annexes/static/my-icon${n}.png`
+
+export const MENU: readonly MenuBox[] = [
+  {
+    entries: [
+      { text: '我的收藏', icon: icon(1), url: '/pagesA/collect/collect', member: true },
+      { text: '我的账户', icon: icon(2), url: '/pages/Tixian/myAccount/myAccount', member: true },
+      { text: '我的收益', icon: icon(10), url: '/pages/Tixian/shouyi' },
+      { text: '已绑定平台', icon: icon(3), url: '/pagesA/my/Domain', member: true },
+      { text: '收货地址', icon: icon(11), url: '/pagesA/0YuanTrial/myAddress/myAddress', member: true },
+    ],
+  },
+  {
+    membersOnly: true,
+    entries: [
+      { text: 'Tandri商城', icon: icon(12), url: '/pagesB/fromMall/fromMallIndex/fromMallIndex' },
+      { text: '我的兑换', icon: icon(13), url: '/pagesB/fromMall/myChange/myChange' },
+    ],
+  },
+  {
+    entries: [
+      { text: '在线客服', icon: icon(4), action: 'service' },
+      { text: '安全中心', icon: icon(5), url: '/pagesA/collect/anquanCenter', member: true },
+      { text: '协议条款', icon: icon(6), url: '/pagesA/index/tiaokuan' },
+      { text: '商业合作', icon: icon(8), action: 'service' },
+      { text: '定向推送', icon: icon(14), action: 'push' },
+      { text: '意见反馈', icon: icon(15), url: '/pagesA/collect/feedback' },
+    ],
+  },
+  { membersOnly: true, entries: [{ text: '退出登录', icon: icon(9), action: 'logout' }] },
+]
