@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { unreadCount } from '@/common/helper'
-import { initialRows, mailRoute, noticeTitle, previewText, readMail, splitMails } from './mail'
+import {
+  initialRows,
+  mailRoute,
+  noticeTitle,
+  previewText,
+  readMail,
+  readMailDetail,
+  splitMails,
+} from './mail'
 
 const mail = (Id: number, fields: Record<string, unknown>) => ({
   Id,
@@ -81,5 +89,26 @@ describe('the body preview', () => {
     document.title = 'safe'
     expect(previewText(html)).toBe(text)
     expect(document.title).toBe('safe')
+  })
+})
+
+describe('the message in full', () => {
+  it.each([
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['javascript:alert(1)', ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
+  ])('shows the activity picture %s as %j', (PrImg, shown) => {
+    expect(readMailDetail({ LinkType: 10, Task: { PrImg, MinAmount: 50 } }).Task).toMatchObject({
+      PrImg: shown,
+      MinAmount: '50',
+      MaxAmount: '',
+    })
+  })
+
+  it.each([
+    [{ LinkType: 10 }, null],
+    [{ LinkType: 4, Task: { Title: 'x' } }, null],
+  ])('gives %j no activity block', (mailInfo, task) => {
+    expect(readMailDetail(mailInfo).Task).toBe(task)
   })
 })

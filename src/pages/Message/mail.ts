@@ -1,7 +1,8 @@
 // The member's messages as the messages tab and its pages read them: categories, the unread count,
 // the text preview of a body and the page a message opens.
 import { routeUrl } from '@/shell'
-import { asList, asNumber, asNumberOrNull, asRecord, asText } from '@/config/reply'
+import { asList, asNumber, asNumberOrNull, asRecord, asText, isRecord } from '@/config/reply'
+import { pictureAddress } from '@/common/commonImg'
 
 /** The four categories of `NoticeType`, in the tab's order. */
 export const NOTICE_TITLES: Readonly<Record<number, string>> = {
@@ -111,5 +112,62 @@ export function mailRoute(mail: Pick<MailRecord, 'Id' | 'DetailId' | 'TaskId' | 
         DetailId: mail.DetailId,
         Name: MESSAGE_PAGE_NAME,
       })
+  }
+}
+
+export interface RecruitTask {
+  Title: string
+  Province: string
+  City: string
+  HangYe: string
+  ChildHangye: string
+  AreaBusiness: string
+  TaskProject: string
+  JDTime: string
+  DDTime: string
+  Instruction: string
+  TaskCreation: string
+  MinAmount: string
+  MaxAmount: string
+  /** '' unless a web address or a picture of the image host */
+  PrImg: string
+}
+
+export interface MailDetail {
+  Title: string
+  Mail: string
+  LinkType: number | null
+  /** a recruitment notice's (`LinkType` 10) activity; without it the body shows */
+  Task: RecruitTask | null
+}
+
+const RECRUIT_NOTICE = 10
+const TASK_TEXTS = [
+  'Title',
+  'Province',
+  'City',
+  'HangYe',
+  'ChildHangye',
+  'AreaBusiness',
+  'TaskProject',
+  'JDTime',
+  'DDTime',
+  'Instruction',
+  'TaskCreation',
+  'MinAmount',
+  'MaxAmount',
+] as const
+
+export function readMailDetail(value: unknown): MailDetail {
+  const r = asRecord(value)
+  const LinkType = asNumberOrNull(r.LinkType)
+  const t = asRecord(r.Task)
+  const texts = Object.fromEntries(TASK_TEXTS.map((k) => [k, asText(t[k])])) as Omit<RecruitTask, 'PrImg'>
+  return {
+    Title: asText(r.Title),
+    Mail: asText(r.Mail),
+    LinkType,
+    Task:
+      LinkType === RECRUIT_NOTICE && isRecord(r.Task) ? { ...texts, PrImg: pictureAddress(t.PrImg) } : null,
   }
 }
