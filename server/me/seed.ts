@@ -6,7 +6,7 @@ import { chinaToday, dayText } from './model'
 
 const DEMO = 10001
 const SIGNED_BEFORE = 3
-export const LOCKED_DEFAULT_NAME = { ID: 10032, phone: '13800000032', password: '123456ab' } as const
+export const LOCKED_DEFAULT_NAME = { ID: 10062, phone: '13800000062', password: '123456ab' } as const
 
 export function seedMe(): Pick<Store, 'me'> {
   const [y, m, d] = chinaToday()
@@ -21,8 +21,8 @@ export function meMembers(): MemberEntry[] {
       ID: LOCKED_DEFAULT_NAME.ID,
       mobile: LOCKED_DEFAULT_NAME.phone,
       password: LOCKED_DEFAULT_NAME.password,
-      openid: 'oQz7a-lockeddefault-10032',
-      unionid: 'uQz7a-lockeddefault-10032',
+      openid: 'oQz7a-lockeddefault-10062',
+      unionid: 'uQz7a-lockeddefault-10062',
       IsMember: 0,
       hasPayPassword: false,
       resultInfo: null,

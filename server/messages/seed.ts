@@ -6,7 +6,7 @@ import type { MailEntry, RecruitTask } from './model'
 
 const DEMO = 10001
 /** More messages than the one list page of 100 the client asks for. */
-export const FULL_MAILBOX = { ID: 10031, phone: '13800000031', password: '123456ab', mails: 130 } as const
+export const FULL_MAILBOX = { ID: 10061, phone: '13800000061', password: '123456ab', mails: 130 } as const
 
 function mail(memberId: number, Id: number, fields: Partial<MailEntry>): MailEntry {
   return {
@@ -113,8 +113,8 @@ export function messageMembers(): MemberEntry[] {
       ID: FULL_MAILBOX.ID,
       mobile: FULL_MAILBOX.phone,
       password: FULL_MAILBOX.password,
-      openid: 'oQz7a-mailbox-10031',
-      unionid: 'uQz7a-mailbox-10031',
+      openid: 'oQz7a-mailbox-10061',
+      unionid: 'uQz7a-mailbox-10061',
       IsMember: 1,
       hasPayPassword: false,
       resultInfo: null,
