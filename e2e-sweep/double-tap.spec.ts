@@ -299,6 +299,18 @@ const CASES: DoubleTap[] = [
   },
   ...walletCases(),
   ...groupCases(),
+  {
+    // The first tap closes the calendar: the second finds no button.
+    route: 'pages/my/my',
+    member: true,
+    button: { css: '.sign-calendar__button' },
+    fill: {},
+    sends: 'user/SignIn',
+    prepare: async (page) => {
+      await topPage(page).getByAltText('签到日历').click()
+      await expect(topPage(page).getByTestId('sign-calendar')).toBeVisible()
+    },
+  },
 ]
 
 /** The submits of the bound-platform detail and the add-platform page. */
