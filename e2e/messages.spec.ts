@@ -156,3 +156,32 @@ test("a visitor's first tap on the messages tab lands on the entry page", async 
   await page.locator('.qz-tabbar').getByText('消息').click()
   await onRoute(page, ENTRY)
 })
+
+test('a member whose stored profile lacks the resident city is switched to the home tab', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('IndexMore', '1'))
+  // The me tab stores no profile copy: the tap finds none.
+  await openSignedIn(page, '/pages/my/my')
+  await onRoute(page, 'pages/my/my')
+  await page.locator('.qz-tabbar').getByText('消息').click()
+  await onRoute(page, 'pages/index/index')
+})
+
+test('a refused list keeps the rows, the stored count and the badge', async ({ page, control }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('userInfo', JSON.stringify({ Phone: '13800000001', CityId: '430100' })),
+  )
+  await openSignedIn(page, TAB)
+  await expect(badge(page)).toHaveText('3')
+  await page.locator('.qz-tabbar').getByText('我的').click()
+  await onRoute(page, 'pages/my/my')
+  await expect.poll(async () => (await control.log('user/getMailList')).length).toBe(2)
+  await control.fault({ path: 'user/getMailList', code: 500, info: '系统繁忙' })
+  await page.locator('.qz-tabbar').getByText('消息').click()
+  await onRoute(page, 'pages/Message/noticeList/noticeList')
+  await expect(page.locator('.van-toast:visible', { hasText: '系统繁忙' })).toBeVisible()
+  await expect(rows(page).nth(0).getByTestId('notice-count')).toHaveText('1')
+  await expect(badge(page)).toHaveText('3')
+  expect(await stored(page, 'Meslength')).toBe(3)
+})
