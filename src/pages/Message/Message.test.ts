@@ -76,7 +76,7 @@ describe('the category page', () => {
     ['missing', undefined],
     ['not a list', '{"Id":1}'],
   ])('shows a %s list as empty', async (_case, messageArr) => {
-    const query = messageArr === undefined ? { type: '9' } : { type: '9', messageArr }
+    const query: Record<string, string> = messageArr === undefined ? { type: '9' } : { type: '9', messageArr }
     const { wrapper } = mountPage(Message, 'pages/Message/Message', query)
     await flushPromises()
     expect(wrapper.text()).toContain('暂无最新消息')
