@@ -99,6 +99,22 @@ test('a message opens what it links to and turns read there', async ({ page, con
   await expect(messages(page)).toHaveCount(3)
 })
 
+test('a double tap on a message opens it once and reports it read once', async ({ page, control }) => {
+  await openSignedIn(page, TAB)
+  await rows(page).nth(0).click()
+  await onRoute(page, 'pages/Message/Message')
+  const box = (await messages(page).first().boundingBox())!
+  await control.clearLog()
+  await page.touchscreen.tap(box.x + 20, box.y + 20)
+  await page.waitForTimeout(80)
+  await page.touchscreen.tap(box.x + 20, box.y + 20)
+  await onRoute(page, 'pages/Message/Mdetails')
+  await page.waitForTimeout(500)
+  await expect(page.locator('section.qz-page[data-route="pages/Message/Mdetails"]')).toHaveCount(1)
+  // One from the list, one from the message page.
+  expect(await control.log('user/GetTheMail')).toHaveLength(2)
+})
+
 test('a hostile body shows as text and runs nothing', async ({ page }) => {
   const dialogs: string[] = []
   page.on('dialog', (d) => {
