@@ -3,6 +3,7 @@
 import { routeUrl } from '@/shell'
 import { asList, asNumber, asNumberOrNull, asRecord, asText, isRecord } from '@/config/reply'
 import { pictureAddress } from '@/common/commonImg'
+import type { MailRecord } from '@/types'
 
 /** The four categories of `NoticeType`, in the tab's order. */
 export const NOTICE_TITLES: Readonly<Record<number, string>> = {
@@ -15,19 +16,6 @@ export const NOTICE_TYPES = [1, 2, 3, 4] as const
 
 export function noticeTitle(type: unknown): string {
   return NOTICE_TITLES[asNumber(type, Number.NaN)] ?? ''
-}
-
-export interface MailRecord {
-  Id: number
-  DetailId: number
-  TaskId: number
-  LinkType: number | null
-  NoticeType: number | null
-  IsRead: number
-  IsCollection: number
-  Title: string
-  Mail: string
-  CreateTime: string
 }
 
 export function readMail(value: unknown): MailRecord {
