@@ -102,8 +102,9 @@ test.describe('the menu', () => {
     await entry(page, '已绑定平台').click()
     await expect(toast(page, '请登录后查看')).toBeVisible()
     await onRoute(page, 'pages/my/my')
-    await entry(page, '我的收益').click()
-    await onRoute(page, 'pages/Tixian/shouyi')
+    // An entry that needs no member opens for a visitor too.
+    await entry(page, '协议条款').click()
+    await onRoute(page, 'pagesA/index/tiaokuan')
     await page.goBack()
     await me(page).getByRole('button', { name: '请登录' }).click()
     await expect(page.locator('.sign-in-view').last()).toBeVisible()
