@@ -3,6 +3,7 @@
 // this order; a server path two domains register stops the server at start.
 import { activities } from './activities/routes'
 import { areas } from './areas/routes'
+import { cashback } from './cashback/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
@@ -36,6 +37,7 @@ export const DOMAINS: Domains = {
   wallet,
   messages,
   me,
+  cashback,
 }
 
 export const handlers = mergeTables(DOMAINS)

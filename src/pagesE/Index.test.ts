@@ -20,7 +20,7 @@ function setup(replies: ReplyEnvelope[]) {
     return reply ? Promise.resolve(reply) : Promise.reject(new Error('dropped'))
   }
   const onLost = vi.fn()
-  const list = effectScope().run(() => useOfferList(paging, { send, onRefused, onLost }))!
+  const list = effectScope().run(() => useOfferList(() => paging, { send, onRefused, onLost }))!
   const ids = () => list.items.value.map((o) => o.productIndexId)
   return { paging, sent, list, ids, onRefused, onLost }
 }

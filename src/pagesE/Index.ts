@@ -70,9 +70,9 @@ export interface OfferListOptions {
  * each later page is appended, and an offer already shown is not shown again. One request at most
  * is on its way.
  */
-export function useOfferList(paging: OfferPaging, { send, onRefused, onLost }: OfferListOptions) {
+export function useOfferList(paging: () => OfferPaging, { send, onRefused, onLost }: OfferListOptions) {
   const list = usePagedList<MeituanOffer, string | null, ReplyEnvelope>({
-    query: () => paging.pagePvId,
+    query: () => paging().pagePvId,
     fetch: (token) => send(token),
     read: (reply) => {
       if (reply.code !== ReplyCode.success) {
@@ -80,16 +80,17 @@ export function useOfferList(paging: OfferPaging, { send, onRefused, onLost }: O
         return null
       }
       const page = readOfferPage(reply.data)
-      if (page.meituanPvId !== undefined) paging.meituanPvId = page.meituanPvId
-      if (page.pagePvId !== null) paging.pagePvId = page.pagePvId
-      paging.BottomShow = page.end
+      const held = paging()
+      if (page.meituanPvId !== undefined) held.meituanPvId = page.meituanPvId
+      if (page.pagePvId !== null) held.pagePvId = page.pagePvId
+      held.BottomShow = page.end
       // The end is the server's word alone: a later show still asks for the page after the last.
       return { items: page.items, done: false }
     },
     key: (offer) => offer.productIndexId,
     onError: () => onLost(),
   })
-  const next = (): Promise<void> => (paging.pagePvId === null ? list.reset() : list.loadMore())
+  const next = (): Promise<void> => (paging().pagePvId === null ? list.reset() : list.loadMore())
   return { items: list.items, next }
 }
 

@@ -56,7 +56,10 @@ export interface RowAmounts {
 
 /** Above state 6 the order cashback is the server's, in state 7 the review cashback too. */
 export function rowAmounts(row: MeituanOrder): RowAmounts {
-  const expected = (ratio: number): AmountBlock => ({ amount: estimate(row.realCharge, ratio), note: WITHIN_A_DAY })
+  const expected = (ratio: number): AmountBlock => ({
+    amount: estimate(row.realCharge, ratio),
+    note: WITHIN_A_DAY,
+  })
   return {
     paid: yuan(row.realCharge),
     order: row.State > 6 ? { amount: yuan(row.XdAmount), note: row.FxEndTime } : expected(row.toUserRatio),

@@ -37,7 +37,9 @@ describe('money, ratios and distances', () => {
     [1, 5000, '0.01'],
     [3, 500, '0.00'],
     [0, 500, '0.00'],
-  ])('%d fen at %d basis points is an estimate of %s', (fen, bp, text) => expect(estimate(fen, bp)).toBe(text))
+  ])('%d fen at %d basis points is an estimate of %s', (fen, bp, text) =>
+    expect(estimate(fen, bp)).toBe(text),
+  )
 
   it.each([
     [850, '0.85km'],
@@ -89,7 +91,12 @@ describe('offers and sign-ups', () => {
       extra: { kept: true },
     }
     const offer = readOffer(record)
-    expect(offer.plan).toEqual({ poiEventId: 'ev1', toUserRatio: 550, toUserCommentRatio: 0, validInventory: 0 })
+    expect(offer.plan).toEqual({
+      poiEventId: 'ev1',
+      toUserRatio: 550,
+      toUserCommentRatio: 0,
+      validInventory: 0,
+    })
     expect(offer.platform).toBeNull()
     expect(offer.record).toBe(record)
     expect(readOffer({ planActivityInfoList: [] }).plan).toBeNull()

@@ -184,8 +184,8 @@ export const containsSpecificString = (bmList: readonly MeituanOrder[], productI
 
 /** The platform logos on the image host. */
 export const PLATFORM_LOGOS: Readonly<Record<number, string>> = {
-  1: 'Annexes/meituan/platform-1.png',
-  0: 'Annexes/meituan/platform-0.png',
+  1: 'Annexes/meituan/logo-1.png',
+  0: 'Annexes/meituan/logo-0.png',
 }
 
 export const NETWORK_TEXT = '网络异常,请下拉刷新重试！'
