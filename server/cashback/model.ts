@@ -55,6 +55,8 @@ declare module '../core/store' {
     /** places left per offer */
     cashbackPlaces: Record<string, number>
     cashbackSerial: number
+    /** the platform has no offers left: the first page is already empty */
+    cashbackSoldOut: boolean
   }
 }
 

@@ -1,7 +1,10 @@
 // The cashback paths: the offer list by page token, the member's sign-ups by state, signing up and
 // cancelling. The member is the session's; a sign-up is checked against the offer the server holds,
 // never against the record the client sends back.
+import { Hono } from 'hono'
+import { jsonBody, refuse } from '../core/control'
 import type { Domain } from '../core/domain'
+import type { ServerState } from '../core/state'
 import { fieldsOf, NOT_YOU, othersId, textOf, type Fields } from '../core/input'
 import type { MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
@@ -98,9 +101,10 @@ const cancel: MemberHandler = (env, { store, member }) => {
 }
 
 const routes: HandlerTable = {
-  'usermt/Mtlist': open((env, { origin }) => {
+  'usermt/Mtlist': open((env, { store, origin }) => {
     const page = PAGES[textOf(fieldsOf(env.data), 'pagePvId')]
     if (!page) return fail('分页标识已失效')
+    if (store.cashbackSoldOut) return ok({ productList: [], meituanPvId: VIEW_TOKEN, pagePvId: page.next })
     const offers = offersOf(origin)
     return ok({
       productList: page.offers.map((i) => offers[i]),
@@ -115,5 +119,17 @@ const routes: HandlerTable = {
 
 export const cashback: Domain = {
   routes,
-  seed: () => ({ cashbackRows: seedRows(), cashbackPlaces: seedPlaces(), cashbackSerial: 0 }),
+  seed: () => ({
+    cashbackRows: seedRows(),
+    cashbackPlaces: seedPlaces(),
+    cashbackSerial: 0,
+    cashbackSoldOut: false,
+  }),
+  control: (state: ServerState) =>
+    new Hono().post('/cashback', async (c) => {
+      const body = await jsonBody(c)
+      if (typeof body?.soldOut !== 'boolean') return refuse(c, 'soldOut must be true or false')
+      state.store.cashbackSoldOut = body.soldOut
+      return c.json({ ok: true })
+    }),
 }

@@ -230,7 +230,14 @@ export function seedRows(now = Date.now()): CashbackRow[] {
       endTime: at(-2),
     },
     { Id: 'BM2027010103', State: 2, productIndexId: 'mt-20005', realCharge: 12800 },
-    { Id: 'BM2027010104', State: 4, productIndexId: 'mt-20003', realCharge: 3000, XdEndTime: at(-5) },
+    {
+      Id: 'BM2027010104',
+      State: 4,
+      productIndexId: 'mt-20003',
+      realCharge: 3000,
+      toUserCommentRatio: 500,
+      XdEndTime: at(-5),
+    },
     { Id: 'BM2027010105', State: 5, productIndexId: 'mt-20004', realCharge: 19800, XdEndTime: at(-30) },
     {
       Id: 'BM2027010106',
