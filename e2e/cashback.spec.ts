@@ -6,6 +6,7 @@ import {
   loadingIndicator,
   openConsented,
   openSignedIn,
+  scrollTo,
   test,
   toast,
   topPage,
@@ -152,6 +153,45 @@ test.describe('located', () => {
       '晨光咖啡',
       '禾田日料',
     ])
+  })
+
+  test('past a hundred offers only the cards near the window are drawn, down to the last', async ({
+    page,
+  }) => {
+    const offer = (n: number) => ({
+      productIndexId: `big-${n}`,
+      nearestPoiInfo: { name: `第${n}家店`, categoryName: '小吃', distance: 500 + n, bareaName: '五一广场' },
+      platform: 1,
+      title: `套餐${n}`,
+      payPrice: 990,
+      marketPrice: 1000,
+      planActivityInfoList: [
+        { poiEventId: `ev-${n}`, toUserRatio: 500, toUserCommentRatio: 500, validInventory: 3 },
+      ],
+    })
+    let served = 0
+    await page.route('**/api/usermt/Mtlist', (route) =>
+      route.fulfill({
+        json: {
+          code: 200,
+          info: '',
+          data: {
+            productList: served++ ? [] : Array.from({ length: 150 }, (_, i) => offer(i + 1)),
+            meituanPvId: 'v',
+            pagePvId: 'big',
+          },
+        },
+      }),
+    )
+    await openSignedIn(page, INDEX)
+    await expect(cards(page).first()).toBeVisible()
+    expect(await cards(page).count()).toBeLessThan(30)
+    await expect(async () => {
+      await scrollTo(page, 'bottom')
+      await expect(topPage(page).getByText('套餐150', { exact: true })).toBeVisible({ timeout: 500 })
+    }).toPass()
+    await expect(topPage(page).getByText('亲亲～已经到底部了~')).toBeVisible()
+    expect(await cards(page).count()).toBeLessThan(30)
   })
 
   test('an empty first page shows the end line at once and asks for no more', async ({ page, control }) => {
