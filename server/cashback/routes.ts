@@ -8,7 +8,6 @@ import type { ServerState } from '../core/state'
 import { fieldsOf, NOT_YOU, othersId, textOf, type Fields } from '../core/input'
 import type { MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
-import { chinaTime } from '../core/time'
 import {
   fail,
   forMember,
@@ -18,8 +17,8 @@ import {
   type HandlerTable,
   type MemberHandler,
 } from '../core/types'
-import { SIGNED_UP, VALID_MS, type CashbackRow } from './model'
-import { offersOf, PAGES, seedPlaces, seedRows, VIEW_TOKEN } from './seed'
+import { SIGNED_UP, type CashbackRow } from './model'
+import { offerById, offersOf, PAGES, seedPlaces, seedRows, signUpRow, VIEW_TOKEN } from './seed'
 
 const ALL = 0
 
@@ -51,7 +50,7 @@ const signUp: MemberHandler = (env, { store, member }) => {
   if (othersId(fields, 'UserId', member.ID) || othersPhone(fields, 'mediaUserId', member))
     return fail(NOT_YOU)
   const product = fieldsOf((fields.ProductInfo ?? {}) as Fields)
-  const offer = offersOf('').find((o) => o.productIndexId === textOf(product, 'productIndexId'))
+  const offer = offerById(textOf(product, 'productIndexId'))
   const plan = offer?.planActivityInfoList[0]
   if (!offer || !plan || textOf(fields, 'poiEventId') !== plan.poiEventId) return fail('套餐不存在或已下架')
   if (!textOf(fields, 'meituanPvId')) return fail('请刷新列表后再报名')
@@ -62,28 +61,9 @@ const signUp: MemberHandler = (env, { store, member }) => {
   if ((store.cashbackPlaces[id] ?? 0) <= 0) return fail('名额已抢完')
   store.cashbackPlaces[id] = (store.cashbackPlaces[id] ?? 0) - 1
   const serial = ++store.cashbackSerial
-  store.cashbackRows.push({
-    memberId: member.ID,
-    Id: `BM2027${String(serial).padStart(6, '0')}`,
-    productIndexId: id,
-    userEventId: `ue-new-${serial}`,
-    State: SIGNED_UP,
-    platform: offer.platform,
-    Name: offer.nearestPoiInfo.name,
-    headImage: `Annexes/meituan/shop-${(serial % 4) + 1}.png`,
-    toUserRatio: plan.toUserRatio,
-    toUserCommentRatio: plan.toUserCommentRatio,
-    startTime: chinaTime(now),
-    endTime: chinaTime(now + VALID_MS),
-    BmEndTime: chinaTime(now + VALID_MS),
-    realCharge: 0,
-    XdEndTime: '',
-    XdAmount: 0,
-    FxEndTime: '',
-    PjAmount: 0,
-    expectedCashbackTime: '',
-    failReasonMsg: '',
-  })
+  store.cashbackRows.push(
+    signUpRow(member.ID, offer, `BM2027${String(serial).padStart(6, '0')}`, `ue-new-${serial}`, serial, now),
+  )
   return ok(ownRows(store, member, SIGNED_UP).map(rowOf), '报名成功')
 }
 

@@ -2,7 +2,7 @@
 // third repeats the last offer of the second, as the platform's pages may), and the demo member's
 // sign-ups in every state. Times count from the reset.
 import { chinaTime } from '../core/time'
-import { VALID_MS, type CashbackOffer, type CashbackRow } from './model'
+import { SIGNED_UP, VALID_MS, type CashbackOffer, type CashbackRow } from './model'
 
 const DEMO = 10001
 const HOUR_MS = 3600_000
@@ -283,29 +283,46 @@ export function seedRows(now = Date.now()): CashbackRow[] {
       FxEndTime: '已于12月20日到账',
     },
   ]
-  const offers = offersOf('')
-  return rows.map((r, i) => {
-    const offer = offers.find((o) => o.productIndexId === r.productIndexId)!
-    const plan = offer.planActivityInfoList[0]!
-    return {
-      memberId: DEMO,
-      userEventId: `ue-${r.Id}`,
-      platform: offer.platform,
-      Name: offer.nearestPoiInfo.name,
-      headImage: `Annexes/meituan/shop-${(i % 4) + 1}.png`,
-      toUserRatio: plan.toUserRatio,
-      toUserCommentRatio: plan.toUserCommentRatio,
-      startTime: at(-1),
-      endTime: chinaTime(now + VALID_MS),
-      BmEndTime: chinaTime(now + VALID_MS),
-      realCharge: 0,
-      XdEndTime: '',
-      XdAmount: 0,
-      FxEndTime: '',
-      PjAmount: 0,
-      expectedCashbackTime: '',
-      failReasonMsg: '',
-      ...r,
-    }
-  })
+  return rows.map((r, i) => ({
+    ...signUpRow(DEMO, offerById(r.productIndexId)!, r.Id, `ue-${r.Id}`, i, now),
+    startTime: at(-1),
+    ...r,
+  }))
+}
+
+export const offerById = (id: string): CashbackOffer | undefined =>
+  offersOf('').find((o) => o.productIndexId === id)
+
+/** A fresh sign-up of an offer: state 3, valid for 30 hours from `now`, nothing ordered yet. */
+export function signUpRow(
+  memberId: number,
+  offer: CashbackOffer,
+  Id: string,
+  userEventId: string,
+  picture: number,
+  now: number,
+): CashbackRow {
+  const plan = offer.planActivityInfoList[0]
+  return {
+    memberId,
+    Id,
+    productIndexId: offer.productIndexId,
+    userEventId,
+    State: SIGNED_UP,
+    platform: offer.platform,
+    Name: offer.nearestPoiInfo.name,
+    headImage: `Annexes/meituan/shop-${(picture % 4) + 1}.png`,
+    toUserRatio: plan?.toUserRatio ?? 0,
+    toUserCommentRatio: plan?.toUserCommentRatio ?? 0,
+    startTime: chinaTime(now),
+    endTime: chinaTime(now + VALID_MS),
+    BmEndTime: chinaTime(now + VALID_MS),
+    realCharge: 0,
+    XdEndTime: '',
+    XdAmount: 0,
+    FxEndTime: '',
+    PjAmount: 0,
+    expectedCashbackTime: '',
+    failReasonMsg: '',
+  }
 }
