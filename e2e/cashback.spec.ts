@@ -74,6 +74,13 @@ test.describe('located', () => {
     await expect(topPage(page).getByTestId('offers-step')).toContainText('第三步：评价返现，按要求提交评价')
   })
 
+  test('the activities tab\'s "团购返现" tile opens the offers', async ({ page }) => {
+    await openSignedIn(page, '/pages/task/Task')
+    await topPage(page).getByRole('button', { name: '团购返现' }).click()
+    await onRoute(page, 'pagesE/Index')
+    await expect(cards(page)).toHaveCount(4)
+  })
+
   test('signing up turns the card into its signed-up form; one cancel removes both rows of an offer', async ({
     page,
     control,
