@@ -260,13 +260,14 @@ async function firstShow(browser: Browser, path: string, storage: Storage): Prom
 async function requestCounts(storage: Storage): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
   try {
-    for (const tab of TABS.slice(0, 2)) {
+    for (const [i, tab] of TABS.entries()) {
       const page = await firstShow(browser, tab, storage)
-      const other = TABS.find((t) => t !== tab)!
-      const away = await tapTab(page, tab === TABS[0] ? 1 : 0)
+      const otherIndex = i === 0 ? 1 : 0
+      const other = TABS[otherIndex]!
+      const away = await tapTab(page, otherIndex)
       await settle(page)
       await control('log/clear')
-      const back = away && (await tapTab(page, tab === TABS[0] ? 0 : 1))
+      const back = away && (await tapTab(page, i))
       await settle(page)
       if (!back) {
         console.log('    plain show: not measured, the tab bar was hidden by an overlay')
@@ -466,6 +467,8 @@ async function main(): Promise<void> {
       ['entry page (visitor)', ENTRY, consent],
       ['home tab (member)', TABS[0]!, member],
       ['activities tab (member)', TABS[1]!, member],
+      ['messages tab (member)', TABS[2]!, member],
+      ['me tab (member)', TABS[3]!, member],
       ['activity detail (member)', DETAIL, member],
       ['verification (member)', DAREN, member],
       ['activity hub (member)', HUB, member],

@@ -299,7 +299,42 @@ const CASES: DoubleTap[] = [
   },
   ...walletCases(),
   ...groupCases(),
+  {
+    // The first tap closes the calendar: the second finds no button.
+    route: 'pages/my/my',
+    member: true,
+    button: { css: '.sign-calendar__button' },
+    fill: {},
+    sends: 'user/SignIn',
+    prepare: async (page) => {
+      await topPage(page).getByAltText('签到日历').click()
+      await expect(topPage(page).getByTestId('sign-calendar')).toBeVisible()
+    },
+  },
+  ...(
+    [
+      ['报名下单', 'usermt/MtBaoMing'],
+      ['取消报名 >', 'usermt/MtBaoMingFalse'],
+    ] as const
+  ).map(([button, sends]) => ({
+    route: 'pagesE/Index',
+    member: true,
+    button,
+    fill: {},
+    sends,
+    prepare: showOffers,
+  })),
 ]
+
+/** The offers show once the app may locate the member: granted, then shown again from the orders page. */
+async function showOffers(page: Page): Promise<void> {
+  await page.context().setGeolocation({ latitude: 28.1935, longitude: 112.9718 })
+  await page.context().grantPermissions(['geolocation'])
+  await topPage(page).getByRole('button', { name: '订单' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesE/Order')
+  await page.goBack()
+  await expect(topPage(page).getByRole('button', { name: '取消报名 >' }).first()).toBeVisible()
+}
 
 /** The submits of the bound-platform detail and the add-platform page. */
 function bindingCases(): DoubleTap[] {

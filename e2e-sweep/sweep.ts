@@ -41,7 +41,11 @@ export type FaultMode = keyof typeof FAULT_MODES
  * Pages that may stay blank, as their failure handling says: the guide list "A failed or refused load
  * of the picture set leaves the guide list empty, without a message".
  */
-const MAY_DRAW_NOTHING = new Set(['pages/url/qzgl'])
+const MAY_DRAW_NOTHING = new Set([
+  'pages/url/qzgl',
+  // "Nothing is shown before the reply"; a refused or lost message leaves the page empty.
+  'pages/Message/Mdetails',
+])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
 const ROUTE_QUERIES: Record<string, Record<string, string>> = {
@@ -76,6 +80,8 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/my/help-video-content': { bzid: '301' },
   'pagesA/my/helptext-content': { bzid: '301' },
   'pagesA/my/messages-content': { xxid: '501' },
+  // A recruitment notice: the fullest form of the message page.
+  'pages/Message/Mdetails': { Id: '11', DetailId: '5011', Name: '消息' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */

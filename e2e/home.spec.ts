@@ -35,9 +35,9 @@ test('after sign-in the home tab shows banners, news, shortcuts, tiles and the u
     await expect(home.getByRole('button', { name })).toBeVisible()
   await expect(home.getByAltText('常见问题')).toBeVisible()
   await expect(home.getByText('亲亲～已经到底部了~')).toBeVisible()
-  // Two of the seeded mails are unread and filed under a kind.
-  await expect(page.locator('.qz-tabbar .van-badge')).toHaveText('2')
-  expect(await stored(page, 'Meslength')).toBe(2)
+  // Three of the seeded mails are unread and filed under a kind.
+  await expect(page.locator('.qz-tabbar .van-badge')).toHaveText('3')
+  expect(await stored(page, 'Meslength')).toBe(3)
 })
 
 test('only the first banner picture loads eagerly', async ({ page }) => {

@@ -3,12 +3,15 @@
 // this order; a server path two domains register stops the server at start.
 import { activities } from './activities/routes'
 import { areas } from './areas/routes'
+import { cashback } from './cashback/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
 import { rankings } from './rankings/routes'
+import { me } from './me/routes'
+import { messages } from './messages/routes'
 import { nearby } from './nearby/routes'
 import { platform } from './platform/routes'
 import { profile } from './profile/routes'
@@ -36,6 +39,9 @@ export const DOMAINS: Domains = {
   wallet,
   rankings,
   tutorials,
+  messages,
+  me,
+  cashback,
 }
 
 export const handlers = mergeTables(DOMAINS)

@@ -128,13 +128,13 @@ export function answerSitePage(path: string): Response {
   return page ? html(pageHtml(page)) : html(pageHtml({ title: '页面不存在', paragraphs: [] }), 404)
 }
 
+/** A plain page of escaped paragraphs, for the stand-ins of outside places. */
+export function answerTextPage(title: string, paragraphs: string[]): Response {
+  return html(pageHtml({ title, paragraphs }))
+}
+
 export function answerStorePage(): Response {
-  return html(
-    pageHtml({
-      title: 'Quenzo - App Store',
-      paragraphs: ['演示环境的应用商店页面：请在正式商店中更新Quenzo。'],
-    }),
-  )
+  return answerTextPage('Quenzo - App Store', ['演示环境的应用商店页面：请在正式商店中更新Quenzo。'])
 }
 
 export const PACKAGE_BYTES = 384 * 1024

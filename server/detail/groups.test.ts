@@ -19,6 +19,20 @@ const join = (server: TestServer, id: string, taskid: string, token: string, ext
 
 describe('usertask/getjoininfo', () => {
   it.each([
+    ['41001', 0],
+    ['41009', 5],
+  ])("opens the hub's group receipt %s on the group booked in its state %i", async (id, state) => {
+    const { code, data } = await load(testServer(), id)
+    expect(code).toBe(200)
+    expect(data.memberinfo?.State ?? null).toBe(null)
+    const server = testServer()
+    const token = await signIn(server)
+    expect((await load(server, id, token, '10001')).data.memberinfo?.State).toBe(state)
+    // A state past the booked groups has none.
+    expect((await load(server, '41013', token, '10001')).code).not.toBe(200)
+  })
+
+  it.each([
     ['9001', { JoinPeople: 2, SumPeople: 4, IsGiveUp: 0 }],
     ['9002', { JoinPeople: 2, SumPeople: 2, IsGiveUp: 0 }],
     ['9003', { JoinPeople: 1, SumPeople: 4, IsGiveUp: 2 }],

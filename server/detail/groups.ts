@@ -25,8 +25,20 @@ const PLATFORMS = [
 
 const picture = (origin: string, path: string) => (/^https?:/.test(path) ? path : `${origin}/img/${path}`)
 
+const BOOKED_GROUP_STATES = 10
+
+/**
+ * The hub lists the group receipts of the receipts store by their own ids; each opens the seeded
+ * group booked in its state, so a card of the hub always leads to a group.
+ */
+function groupOfReceipt(store: Store, id: string): SeedGroup | undefined {
+  const receipt = store.receipts.find((r) => r.group && r.Id === id)
+  if (!receipt || receipt.State >= BOOKED_GROUP_STATES) return undefined
+  return store.joinGroups.find((g) => g.ID === `911${receipt.State}`)
+}
+
 export function findGroup(store: Store, id: string): SeedGroup | undefined {
-  return store.joinGroups.find((g) => g.ID === id)
+  return store.joinGroups.find((g) => g.ID === id) ?? groupOfReceipt(store, id)
 }
 
 export function activityOf(g: SeedGroup): GroupActivity {

@@ -1,5 +1,5 @@
 // The app platform's records: the online version of each phone platform, the census, the client's
-// log lines, the messages behind the unread badge, and who the messaging platform signs in.
+// log lines and who the messaging platform signs in.
 
 export type Platform = 'android' | 'ios'
 
@@ -9,20 +9,6 @@ export interface VersionRecord {
   Link: string
 }
 
-export interface MailEntry {
-  memberId: number
-  Id: number
-  DetailId: number
-  TaskId: number
-  LinkType: number
-  NoticeType: number | null
-  IsRead: number
-  IsCollection: number
-  Title: string
-  Mail: string
-  CreateTime: string
-}
-
 export interface CensusEntry {
   userid: string
   PageCode: string
@@ -30,7 +16,6 @@ export interface CensusEntry {
 
 declare module '../core/store' {
   interface Store {
-    mails: MailEntry[]
     versions: Record<Platform, VersionRecord>
     census: CensusEntry[]
     clientLogs: string[]

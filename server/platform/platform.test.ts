@@ -72,6 +72,20 @@ describe('the messaging platform stand-in', () => {
   })
 })
 
+describe('the mini program page', () => {
+  it('shows the id, path and extra data it was opened with as text, never as markup', async () => {
+    const q = new URLSearchParams({
+      appId: 'wx-demo',
+      path: 'pages/index/index',
+      extraData: '{"data1":"<b>x</b>"}',
+    })
+    const page = await (await testServer().fetch(`/platform/miniprogram?${q}`)).text()
+    expect(page).toContain('wx-demo')
+    expect(page).toContain('pages/index/index')
+    expect(page).toContain('&lt;b&gt;x&lt;/b&gt;')
+  })
+})
+
 describe('binding and profile paths', () => {
   it('saves a profile only with a nested region of the area table', async () => {
     const server = testServer()

@@ -1,7 +1,7 @@
 import type { Domain } from '../core/domain'
 import { fieldsOf, textOf } from '../core/input'
 import { keepPicture, refused } from '../core/pictureUpload'
-import { fail, forMember, ok, open, type HandlerTable } from '../core/types'
+import { fail, ok, open, type HandlerTable } from '../core/types'
 import { platformControl } from './control'
 import { pictureSet } from './pictureSets'
 import { seedPlatform } from './seed'
@@ -39,19 +39,6 @@ const routes: HandlerTable = {
     const type = Number(textOf(fieldsOf(env.data), 'CommonType'))
     if (!Number.isInteger(type)) return fail('请选择图片类型')
     return ok({ piclist: pictureSet(type, origin) })
-  }),
-
-  'user/getMailList': forMember((env, { store, member }) => {
-    const fields = fieldsOf(env.data)
-    const userid = textOf(fields, 'userid')
-    if (userid && userid !== String(member.ID)) return fail('用户不存在')
-    const page = Math.max(1, Number(textOf(fields, 'page')) || 1)
-    const num = Math.min(100, Math.max(1, Number(textOf(fields, 'num')) || 100))
-    const mailList = store.mails
-      .filter((m) => m.memberId === member.ID)
-      .slice((page - 1) * num, page * num)
-      .map(({ memberId: _owner, ...record }) => record)
-    return ok({ mailList })
   }),
 
   'annexes/UploadImg': open(async (env, { uploads }) => {

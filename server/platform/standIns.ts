@@ -1,8 +1,9 @@
 // The messaging platform and the map web service as the client's stand-ins meet them, outside the
-// API: a one-time sign-in code and the user profile of the identity a test picked, and reverse
-// geocoding of a few seeded positions. No code or profile is logged.
+// API: a one-time sign-in code and the user profile of the identity a test picked, the mini program
+// page, and reverse geocoding of a few seeded positions. No code or profile is logged.
 import { randomBytes } from 'node:crypto'
 import { Hono } from 'hono'
+import { answerTextPage } from '../core/sitePages'
 import type { ServerState } from '../core/state'
 import { PLATFORM_IDENTITIES } from './model'
 
@@ -69,6 +70,15 @@ export function platformRoutes(state: ServerState): Hono {
     const avatarUrl = `${new URL(c.req.url).origin}/img/${avatar}`
     return c.json({ userInfo: { ...who, avatarUrl } })
   })
+
+  // The mini program the app opens: it shows what it was opened with, as text.
+  platform.get('/miniprogram', (c) =>
+    answerTextPage('小程序', [
+      `小程序：${c.req.query('appId') ?? ''}`,
+      `页面：${c.req.query('path') ?? ''}`,
+      `参数：${c.req.query('extraData') ?? ''}`,
+    ]),
+  )
 
   platform.get('/map/geocoder', (c) => c.json(geocode(c.req.query('location'))))
 

@@ -94,7 +94,7 @@ describe('password sign-in and the member paths', () => {
     })
   })
 
-  it('lists the mails of the member, of which two count for the unread badge', async () => {
+  it('lists the mails of the member, of which three count for the unread badge', async () => {
     const server = testServer()
     const { token, id } = await signIn(server)
     const res = await post<{ mailList: { IsRead: number; NoticeType: number | null }[] }>(
@@ -105,7 +105,7 @@ describe('password sign-in and the member paths', () => {
     )
     expect(res.code).toBe(200)
     expect(res.data.mailList.length).toBeGreaterThan(2)
-    expect(res.data.mailList.filter((m) => m.IsRead === 0 && m.NoticeType != null)).toHaveLength(2)
+    expect(res.data.mailList.filter((m) => m.IsRead === 0 && m.NoticeType != null)).toHaveLength(3)
   })
 })
 

@@ -254,6 +254,23 @@ describe('unread badge', () => {
     expect(tabBarState.badges[2]).toBe(badge)
   })
 
+  it('takes a count just stored by its caller without fetching the list again', () => {
+    const sent = answerAll({ code: 200, info: '', data: { mailList: [] } })
+    setStorageSync(StorageKey.Meslength, 3)
+    setStorageSync(StorageKey.token, 'tok')
+    $helper.isDot(true)
+    expect(tabBarState.badges[2]).toBe('3')
+    expect(sent).toHaveLength(0)
+  })
+
+  it('joins a count already on its way', async () => {
+    const sent = answerAll({ code: 200, info: '', data: { mailList: [{ IsRead: 0, NoticeType: 1 }] } })
+    await Promise.all([$helper.getMailListData(), $helper.getMailListData()])
+    expect(sent).toHaveLength(1)
+    await $helper.getMailListData()
+    expect(sent).toHaveLength(2)
+  })
+
   it('counts the unread messages that have a notice type', async () => {
     const sent = answerAll({
       code: 200,

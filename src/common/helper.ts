@@ -159,12 +159,15 @@ export function isCodeMembers(): boolean {
   return asNumber(getStorageSync(StorageKey.isAccording), Number.NaN) === ReplyCode.switchOn
 }
 
-/** The messages tab badge from the stored unread count; the count itself is refreshed for next time. */
-export function isDot(): void {
+/**
+ * The messages tab badge from the stored unread count; the count itself is refreshed for next time,
+ * unless the caller has just stored it from a list of its own.
+ */
+export function isDot(counted = false): void {
   if (!hasToken()) return
   const count = asNumber(getStorageSync(StorageKey.Meslength))
   if (count > 0) {
-    void getMailListData()
+    if (!counted) void getMailListData()
     void setTabBarBadge({ index: MESSAGES_TAB, text: String(count) })
   } else {
     void removeTabBarBadge({ index: MESSAGES_TAB })
@@ -176,7 +179,22 @@ export function isUnread(mail: unknown): boolean {
   return asNumber(m.IsRead, -1) === 0 && m.NoticeType !== null && m.NoticeType !== undefined
 }
 
-export async function getMailListData(): Promise<void> {
+/** Mails with `IsRead` 0 and a `NoticeType` in a list reply; a reply without a list counts none. */
+export function unreadCount(data: unknown): number {
+  return asList(asRecord(data).mailList).filter(isUnread).length
+}
+
+let mailCount: Promise<void> | null = null
+
+/** Refreshes the stored unread count; a call while one travels joins it. */
+export function getMailListData(): Promise<void> {
+  mailCount ??= countMails().finally(() => {
+    mailCount = null
+  })
+  return mailCount
+}
+
+async function countMails(): Promise<void> {
   let count = 0
   try {
     const res = await direct(`/${$api.getMailListUrl}`, {
@@ -185,9 +203,7 @@ export async function getMailListData(): Promise<void> {
       userid: memberId(),
       city: asText(getStorageSync(StorageKey.city)),
     })
-    if (res.data.code === ReplyCode.success) {
-      count = asList(asRecord(res.data.data).mailList).filter(isUnread).length
-    }
+    if (res.data.code === ReplyCode.success) count = unreadCount(res.data.data)
   } catch {
     // A failed refresh clears the badge at the next isDot.
   }

@@ -1,16 +1,36 @@
 // The app's default share card: the member invites a friend to the home tab with his phone as the
 // invitation code. The shell uses it on every page that defines no share hook of its own.
 import { routeUrl, setDefaultShare, showToast, type ShareCard, type ShareResult } from '@/shell'
+import { direct } from '@/config/request'
+import { ReplyCode } from '@/types'
 import { getstate } from './helper'
 
 const MASKED_PHONE_TITLE = '邀请人信息错误，请退出重新登录，清除缓存'
 
-export function defaultShareCard(): ShareCard {
+/** The invitation's title and path: the member's nickname, and his phone as the invitation code. */
+export function invitationCard(): { title: string; path: string } {
   const member = getstate()
   const phone = member.Phone ?? ''
-  const card: ShareCard = {
+  return {
     title: `${member.Nickname ?? ''} 邀请你免费吃喝玩乐`,
     path: phone ? routeUrl('/pages/index/index', { shareid: phone }) : '/pages/index/index',
+  }
+}
+
+/** Tells the server the member shared: true when recorded, false when refused, null when lost. */
+export async function shareReport(): Promise<boolean | null> {
+  try {
+    const res = await direct('user/shareparter', { userid: getstate().ID }, { method: 'GET' })
+    return res.data.code === ReplyCode.success
+  } catch {
+    return null
+  }
+}
+
+export function defaultShareCard(): ShareCard {
+  const phone = getstate().Phone ?? ''
+  const card: ShareCard = {
+    ...invitationCard(),
     imageUrl: '/static/DEFALUT.png',
     desc: 'Quenzo请你免费吃喝玩乐',
     content: '',

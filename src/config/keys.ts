@@ -32,6 +32,8 @@ export const StorageKey = {
   specialTaskEntity: 'specialTaskEntity',
   /** written by nothing; registration removes it */
   vtqstate1: 'vtqstate1',
+  /** the me tab's answer to targeted notices, 1 agreed or 0; read by nothing */
+  getTip: 'getTip',
   /** written by nothing; the multi-copy detail page reads it at load */
   Noshowtip: 'Noshowtip',
 } as const

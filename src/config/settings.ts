@@ -45,6 +45,8 @@ export const settings = Object.freeze({
   /** the outside face check: its standard host, and the enhanced one for tokens the app fetched itself */
   faceStandardUrl: folder(env.VITE_FACE_STANDARD_URL, `${origin()}/face/standard/`),
   faceEnhancedUrl: folder(env.VITE_FACE_ENHANCED_URL, `${origin()}/face/enhanced/`),
+  /** the mini program a recruitment notice's sign-up opens */
+  miniProgramAppId: read(env.VITE_MINI_PROGRAM_APP_ID, 'wx-quenzo-recruit'),
   /** the outside material page of the material activities; the receipt's page follows it */
   materialSiteUrl: folder(env.VITE_MATERIAL_SITE_URL, `${origin()}/img/material/`),
 })

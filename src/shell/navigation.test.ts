@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
+import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
+import TabBar from './TabBar.vue'
 import {
   configureNavigation,
   getCurrentPages,
@@ -17,7 +18,7 @@ import {
   switchTab,
   topEntry,
 } from './navigation'
-import { onHide, onLoad, onPullDownRefresh, onShow, onUnload, usePageEntry } from './lifecycle'
+import { onHide, onLoad, onPullDownRefresh, onShow, onTabItemTap, onUnload, usePageEntry } from './lifecycle'
 import type { PageRoute } from './page'
 import { stopPullDownRefresh } from './window'
 
@@ -57,6 +58,7 @@ function testPage(path: string): Component {
       onHide(() => log.push(`${name}:hide`))
       onUnload(() => log.push(`${name}:unload`))
       if (name === 'handled') onPullDownRefresh(() => log.push(`${name}:pullDownRefresh`))
+      onTabItemTap((t) => log.push(`${name}:tap${t.index}`))
       return () => h('div', { class: 'test-page' }, name)
     },
   })
@@ -243,6 +245,36 @@ describe('navigation', () => {
     expect(shown().map((w) => w.attributes('data-route'))).toContain('p/a')
     await run([back()])
     expect(shown().map((w) => w.attributes('data-route'))).toEqual(['p/entry'])
+  })
+})
+
+describe('tab bar', () => {
+  const items = ['tabs/one', 'tabs/two'].map((r) => ({ text: r, route: r, icon: '', selectedIcon: '' }))
+
+  it('tells a tab page of the tap that opened it once its lazily loaded code has set up', async () => {
+    let arrive: (c: Component) => void = () => undefined
+    configureNavigation({
+      routes: table,
+      entryPage: 'p/entry',
+      resolvePage: (r) =>
+        r.path === 'tabs/two'
+          ? defineAsyncComponent(() => new Promise<Component>((done) => (arrive = done)))
+          : testPage(r.path),
+    })
+    const bar = mount(TabBar, {
+      props: { items, color: '', selectedColor: '', background: '', height: 60, fontSize: 12, iconWidth: 30 },
+    })
+    await bar.findAll('.van-tabbar-item')[1]!.trigger('click')
+    await settle()
+    expect(log).toEqual(['entry:unload'])
+    arrive(testPage('tabs/two'))
+    await settle()
+    expect(log).toEqual(['entry:unload', 'two:load', 'two:show', 'two:tap1'])
+    await bar.findAll('.van-tabbar-item')[1]!.trigger('click')
+    await settle()
+    expect(log.at(-1)).toBe('two:tap1')
+    expect(log.filter((l) => l === 'two:tap1')).toHaveLength(2)
+    bar.unmount()
   })
 })
 

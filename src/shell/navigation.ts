@@ -166,6 +166,14 @@ function unload(entry: PageEntry): void {
   if (entry.loaded) fire(entry, 'unload')
 }
 
+const afterLoad = new WeakMap<PageEntry, (() => void)[]>()
+
+/** Runs once the page has registered its hooks and run its load: at once when it has. */
+export function whenLoaded(entry: PageEntry, fn: () => void): void {
+  if (entry.loaded) return fn()
+  afterLoad.set(entry, [...(afterLoad.get(entry) ?? []), fn])
+}
+
 /** Called by the page host once the page component has mounted. */
 export function pageMounted(entry: PageEntry): void {
   if (entry.loaded || entry.status === 'unloaded') return
@@ -173,6 +181,9 @@ export function pageMounted(entry: PageEntry): void {
   fire(entry, 'load', { ...entry.query })
   if (topEntry() === entry) show(entry)
   else entry.status = 'hidden'
+  const waiting = afterLoad.get(entry) ?? []
+  afterLoad.delete(entry)
+  for (const fn of waiting) fn()
 }
 
 /** The app went to the background or came back. */

@@ -131,3 +131,18 @@ export async function getUserInfo(): Promise<UserInfoResult> {
 export function resetPlatformAuthorisation(): void {
   authorised = false
 }
+
+export interface MiniProgramTarget {
+  appId: string
+  path?: string
+  extraData?: Record<string, unknown>
+}
+
+/** Opens another mini program of the platform in a new window; like a chat link, it reports nothing back. */
+export function navigateToMiniProgram(target: MiniProgramTarget): void {
+  const url = new URL(`${platformBase()}miniprogram`)
+  url.searchParams.set('appId', target.appId)
+  if (target.path) url.searchParams.set('path', target.path)
+  if (target.extraData) url.searchParams.set('extraData', JSON.stringify(target.extraData))
+  globalThis.open(url.href, '_blank', 'noopener')
+}

@@ -95,7 +95,20 @@ export type UserInfoReply = ReplyEnvelope<UserInfoReplyData>
 
 /** One message of `user/getMailList`; unread when `IsRead` is 0 and `NoticeType` is set. */
 export interface MailRecord {
+  Id: number
+  /** sent as `mailDetailId` */
+  DetailId: number
+  /** the activity, receipt, group, trial goods or coupon the message links to, by `LinkType` */
+  TaskId: number
+  LinkType: number | null
+  /** the category; a message without one belongs to none and is never counted */
+  NoticeType: number | null
+  /** 0 unread */
   IsRead: number
-  NoticeType: string | number | null
-  [field: string]: unknown
+  /** above 0: marked as favourite */
+  IsCollection: number
+  Title: string
+  /** the body as server HTML */
+  Mail: string
+  CreateTime: string
 }

@@ -30,12 +30,18 @@ export function provinceCode(cityCode: AreaCode): AreaCode {
   return `${cityCode.slice(0, 2)}0000`
 }
 
-async function authorised(): Promise<boolean> {
+/** Whether the app holds the location permission, read without asking the member. */
+export async function locationAuthorised(): Promise<boolean> {
   try {
     return (await getSetting()).authSetting[LOCATION_SCOPE] === true
   } catch {
     return false
   }
+}
+
+/** The one-button modal of a geocoding reply other than 200. */
+export function mapCityRefused(info: string): void {
+  void showModal({ title: '提示', content: `坐标转换失败${info}`, showCancel: false, confirmText: '关闭' })
 }
 
 /**
@@ -53,7 +59,7 @@ export function useLocatedCity() {
   let locating = false
 
   async function lookUp(userId?: string): Promise<void> {
-    if (!(await authorised())) return
+    if (!(await locationAuthorised())) return
     if (getPlatform() === 'android') {
       // The position is asked for whatever the answer.
       void requestAndroidPermission(FINE_LOCATION).then((answer) => {
@@ -74,12 +80,7 @@ export function useLocatedCity() {
       return
     }
     if (reply.code !== ReplyCode.success) {
-      void showModal({
-        title: '提示',
-        content: `坐标转换失败${reply.info}`,
-        showCancel: false,
-        confirmText: '关闭',
-      })
+      mapCityRefused(reply.info)
       return
     }
     const city = readMapCityReply(reply.data)

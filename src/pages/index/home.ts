@@ -2,7 +2,6 @@
 // decision, the commander entry and the openers' addresses.
 import { routeUrl, type Query } from '@/shell'
 import { asList, asNumber, asRecord, asText } from '@/config/reply'
-import { isUnread } from '@/common/helper'
 
 export const MASKED_INVITER_TEXT = '邀请人信息错误，请通知邀请人重新发送后访问'
 
@@ -24,10 +23,7 @@ export function readInviter(query: Query): Inviter {
   return { shareid, store: masked ? scene || null : shareid, masked }
 }
 
-/** Mails with `IsRead` 0 and a `NoticeType`; a reply without a list counts none. */
-export function unreadCount(data: unknown): number {
-  return asList(asRecord(data).mailList).filter(isUnread).length
-}
+export { unreadCount } from '@/common/helper'
 
 /** The fields of the profile that the home tab reads, as texts. */
 export interface HomeProfile {
