@@ -78,7 +78,14 @@ export {
   type UploadOptions,
   type UploadProgress,
 } from './http'
-export { setDefaultShare, shareCard, shareCurrentPage, sharePicture, type DefaultShare, type ShareResult } from './share'
+export {
+  setDefaultShare,
+  shareCard,
+  shareCurrentPage,
+  sharePicture,
+  type DefaultShare,
+  type ShareResult,
+} from './share'
 // Pictures and the platform sign-in load with the pages that use them: import their functions from
 // './media' and './platform' themselves, so they stay out of the start.
 export type {
