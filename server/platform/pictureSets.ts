@@ -59,7 +59,20 @@ function nearbyBanners(origin: string): CommonPictureRecord[] {
   ]
 }
 
+/** Set 9: the pay rules under the points pay form; markup in a rule is text, never drawn. */
+const payRules = (): CommonPictureRecord[] => [
+  {
+    Picurl: null,
+    PointClick: '',
+    title: '支付规则',
+    Remark:
+      '1、10Tandri豆可抵扣1元，冻结中的Tandri豆不可使用；2、请与商家确认总计消费金额后再输入；3、支付成功后Tandri豆立即扣除，不予退还；4、支付密码连续输错5次，当日无法再使用Tandri豆支付。<b>如有疑问请联系在线客服</b>',
+  },
+  { Picurl: null, PointClick: '', title: '旧规则', Remark: '此条不展示' },
+]
+
 export function pictureSet(type: number, origin: string): CommonPictureRecord[] {
   if (type === 5) return nearbyBanners(origin)
+  if (type === 9) return payRules()
   return type === 6 ? guideEntries(origin) : []
 }

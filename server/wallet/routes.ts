@@ -12,6 +12,8 @@ import { userProfile } from '../signin/model'
 import { walletControl } from './control'
 import { payoutsOf, refusal, withdraw, withdrawalRow, withdrawalsOf, type WithdrawalKind } from './model'
 import { seedWallet } from './seed'
+import { payRoutes } from './pay'
+import { seedPay } from './payPassword'
 
 const ALIPAY = 1
 const MAX_ROWS = 100
@@ -131,4 +133,8 @@ const routes: HandlerTable = {
   ),
 }
 
-export const wallet: Domain = { routes, seed: () => ({ wallet: seedWallet() }), control: walletControl }
+export const wallet: Domain = {
+  routes: { ...routes, ...payRoutes },
+  seed: () => ({ wallet: seedWallet(), pay: seedPay() }),
+  control: walletControl,
+}
