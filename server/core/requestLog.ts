@@ -16,7 +16,7 @@ const MASK = '******'
 function masked(path: string, data: DecodedEnvelope['data']): DecodedEnvelope['data'] {
   if (!SECRET_PATHS.has(path.toLowerCase()) || typeof data !== 'object' || Array.isArray(data)) return data
   const copy = { ...data }
-  for (const field of SECRET_FIELDS) if (field in copy) copy[field] = MASK
+  for (const field of SECRET_FIELDS) if (copy[field]) copy[field] = MASK
   return copy
 }
 
