@@ -36,6 +36,7 @@ const NEW_PHONE = { 请输入手机号: '13912345678' }
 const WITH_CODE = { ...NEW_PHONE, 请输入验证码: '123456' }
 
 const RECEIVED = 'pagesA/task/YilinquTask'
+const PAY_QUERY = `mid=50001&mname=${encodeURIComponent('岳麓山下小满湘菜馆')}`
 
 /** The material overlay these receipts open at once; a tap beside the picture closes it. */
 const closeMaterial = (page: Page) => page.getByTestId('material-overlay').click({ position: { x: 8, y: 8 } })
@@ -324,6 +325,7 @@ const CASES: DoubleTap[] = [
     sends,
     prepare: showOffers,
   })),
+  ...payCases(),
 ]
 
 /** The offers show once the app may locate the member: granted, then shown again from the orders page. */
@@ -452,6 +454,72 @@ async function bindAlipay(page: Page): Promise<void> {
   expect(((await res.json()) as { code: number }).code).toBe(200)
 }
 
+/** Digits typed on the pay pages' own keypad. */
+async function typeDigits(page: Page, digits: string): Promise<void> {
+  const keypad = topPage(page).getByTestId('secure-keyboard')
+  for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click()
+}
+
+/** The bill filled and "确认买单" tapped, the password typed on the sheet. */
+async function openPaySheet(page: Page): Promise<void> {
+  await topPage(page).getByPlaceholder('和商家商量后输入').fill('100')
+  await topPage(page).getByPlaceholder('输入金额').fill('300')
+  await topPage(page).getByRole('button', { name: '确认买单' }).click()
+  await typeDigits(page, '147258')
+}
+
+/** The payment, the identity step and the new pay password (after a passed identity check). */
+function payCases(): DoubleTap[] {
+  return [
+    {
+      route: 'pagesB/dougPay/dougPay',
+      query: PAY_QUERY,
+      member: true,
+      button: { css: '[data-testid="confirm-pay"]' },
+      fill: {},
+      sends: 'usercenter/PayCoin',
+      prepare: openPaySheet,
+    },
+    {
+      route: 'pagesB/dougPay/setPayPassword/setPayPasswordCertification',
+      query: 'type=setPassword',
+      member: true,
+      button: '下一步',
+      fill: { '李小雨（请输入完整姓名）': '李小雨', 请输入证件号: '430104199604180027' },
+      sends: 'annexes/idcardcertificat',
+    },
+    {
+      route: 'pagesB/dougPay/setPayPassword/setPayPassword',
+      query: 'type=setPassword',
+      member: true,
+      button: '完成',
+      fill: {},
+      sends: 'usercenter/UpdatePayPW',
+      prepare: async (page) => {
+        const { token, member } = await page.evaluate(() => ({
+          token: JSON.parse(localStorage.getItem('token') ?? '""') as string,
+          member: JSON.parse(localStorage.getItem('vtqMemberstate') ?? '{}') as { ID?: number },
+        }))
+        const res = await page.request.post('/api/annexes/idcardcertificat', {
+          headers: { token },
+          form: {
+            loginMark: 'MP_E2E0000000000000000000000000',
+            token,
+            city: '',
+            client: 'android',
+            isLogin: '',
+            data: JSON.stringify({ userid: member.ID, username: '李小雨', idcard: '430104199604180027' }),
+          },
+        })
+        expect(((await res.json()) as { code: number }).code).toBe(200)
+        await typeDigits(page, '258369')
+        await topPage(page).getByRole('button', { name: '下一步' }).click()
+        await typeDigits(page, '258369')
+      },
+    },
+  ]
+}
+
 /** The received group page's leader and member actions; the topic pop-up of a written-off group closed first. */
 function groupCases(): DoubleTap[] {
   const GROUP = 'pagesA/task/pintuandetail'
@@ -568,3 +636,41 @@ for (const { route, query, button, member, phone, fill, sends, prepare } of CASE
       await expect(topPage(page).getByPlaceholder(placeholder, { exact: true })).toHaveValue(text)
   })
 }
+
+test.describe('the pay success page', () => {
+  test.use({ geolocation: { latitude: 28.1935, longitude: 112.9718 }, permissions: ['geolocation'] })
+
+  test('"完成" tapped twice goes back two pages, once', async ({ page }) => {
+    // A banner of the nearby list names the pay page, as only a server-chosen link does.
+    await page.route('**/api/CommonImg**', async (route) => {
+      if (!decodeURIComponent(route.request().url()).includes('"CommonType":5')) return route.fallback()
+      const PointClick = `/pagesB/dougPay/dougPay?${PAY_QUERY}`
+      await route.fulfill({
+        json: {
+          code: 200,
+          info: '',
+          data: { piclist: [{ Picurl: 'Annexes/banner/tandian-1.png', PointClick }] },
+        },
+      })
+    })
+    await openWithSession(page, '/pages/task/Task', await signInSession(page))
+    await topPage(page).getByText('附近探店').click()
+    await topPage(page).getByTestId('nearby-banner').locator('img').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/dougPay/dougPay')
+    await openPaySheet(page)
+    await topPage(page).getByRole('button', { name: '确认支付' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/dougPay/paySuccess/paySuccess')
+    await expect(topPage(page).getByText('Tandri豆 -300')).toBeVisible()
+
+    // Both taps reach the button before the page goes, or the second lands on the page below.
+    await topPage(page)
+      .getByRole('button', { name: '完成', exact: true })
+      .evaluate((b: HTMLElement) => {
+        b.click()
+        b.click()
+      })
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesA/task/tandian')
+    await page.waitForTimeout(SLOW_MS)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesA/task/tandian')
+  })
+})

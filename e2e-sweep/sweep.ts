@@ -82,6 +82,11 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/my/messages-content': { xxid: '501' },
   // A recruitment notice: the fullest form of the message page.
   'pages/Message/Mdetails': { Id: '11', DetailId: '5011', Name: '消息' },
+  'pagesB/dougPay/dougPay': { mid: '50001', mname: '岳麓山下小满湘菜馆' },
+  'pagesB/dougPay/paySuccess/paySuccess': { payAmount: '300', mname: '岳麓山下小满湘菜馆' },
+  'pagesB/dougPay/setPayPassword/setPayPasswordCertification': { type: 'setPassword' },
+  'pagesB/dougPay/setPayPassword/setPayPassword': { type: 'setPassword' },
+  'pagesB/scoreRecord/scoreRecord': { IntegrityGrade: '92' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */

@@ -181,6 +181,9 @@ test('a member without a pay password sets one through the identity step and the
   await modal(page).getByRole('button', { name: '关闭' }).click()
 
   await onRoute(page, 'pagesB/dougPay/dougPay')
+  // One profile request per show, and the rules loaded once with the page.
+  expect(await control.log('usercenter/getuserinfo')).toHaveLength(2)
+  expect(await control.log('CommonImg')).toHaveLength(1)
   await prompt.getByRole('button', { name: '重试' }).click()
   await expect(prompt).toBeHidden()
   await button(page, '确认买单').click()
