@@ -435,12 +435,20 @@ function walletCases(): DoubleTap[] {
 }
 
 /** Binds an Alipay account for the signed-in member, as the add-account page would. */
-async function bindAlipay(page: Page): Promise<void> {
+const bindAlipay = (page: Page) =>
+  postAsMember(page, 'user/BindPayment', (ID) => ({ UserId: ID, BindPlan: 1, UnionId: '13800000001' }))
+
+/** A member path posted for the signed-in member, as the request service sends it; it must succeed. */
+async function postAsMember(
+  page: Page,
+  path: string,
+  data: (ID: number | undefined) => Record<string, unknown>,
+): Promise<void> {
   const { token, member } = await page.evaluate(() => ({
     token: JSON.parse(localStorage.getItem('token') ?? '""') as string,
     member: JSON.parse(localStorage.getItem('vtqMemberstate') ?? '{}') as { ID?: number },
   }))
-  const res = await page.request.post('/api/user/BindPayment', {
+  const res = await page.request.post(`/api/${path}`, {
     headers: { token },
     form: {
       loginMark: 'MP_E2E0000000000000000000000000',
@@ -448,7 +456,7 @@ async function bindAlipay(page: Page): Promise<void> {
       city: '',
       client: 'android',
       isLogin: '',
-      data: JSON.stringify({ UserId: member.ID, BindPlan: 1, UnionId: '13800000001' }),
+      data: JSON.stringify(data(member.ID)),
     },
   })
   expect(((await res.json()) as { code: number }).code).toBe(200)
@@ -496,22 +504,11 @@ function payCases(): DoubleTap[] {
       fill: {},
       sends: 'usercenter/UpdatePayPW',
       prepare: async (page) => {
-        const { token, member } = await page.evaluate(() => ({
-          token: JSON.parse(localStorage.getItem('token') ?? '""') as string,
-          member: JSON.parse(localStorage.getItem('vtqMemberstate') ?? '{}') as { ID?: number },
+        await postAsMember(page, 'annexes/idcardcertificat', (userid) => ({
+          userid,
+          username: '李小雨',
+          idcard: '430104199604180027',
         }))
-        const res = await page.request.post('/api/annexes/idcardcertificat', {
-          headers: { token },
-          form: {
-            loginMark: 'MP_E2E0000000000000000000000000',
-            token,
-            city: '',
-            client: 'android',
-            isLogin: '',
-            data: JSON.stringify({ userid: member.ID, username: '李小雨', idcard: '430104199604180027' }),
-          },
-        })
-        expect(((await res.json()) as { code: number }).code).toBe(200)
         await typeDigits(page, '258369')
         await topPage(page).getByRole('button', { name: '下一步' }).click()
         await typeDigits(page, '258369')
