@@ -206,8 +206,13 @@ test('a visitor gets the sign-in sheet from "确认买单" and sends nothing', a
   expect(await control.log('usercenter/getuserinfo')).toHaveLength(0)
 })
 
-test('the score page draws both rings to the score and lists the changes', async ({ page }) => {
-  await openSignedIn(page, '/pagesB/scoreRecord/scoreRecord?IntegrityGrade=92')
+test("the me tab's score ring opens the score page, which draws both rings and lists the changes", async ({
+  page,
+}) => {
+  await openSignedIn(page, '/pages/my/my')
+  await topPage(page).getByTestId('integrity-ring').click()
+  await onRoute(page, 'pagesB/scoreRecord/scoreRecord')
+  await expect(page).toHaveURL(/IntegrityGrade=92/)
   const p = topPage(page)
   await expect(p.getByTestId('score')).toHaveText('92')
   await expect(p.locator('.van-circle svg')).toHaveCount(2)
