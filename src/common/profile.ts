@@ -1,0 +1,77 @@
+// The member's profile as the profile pages read and save it.
+import { asNumberOrNull, asRecord, asText } from '@/config/reply'
+import type { MemberState } from '@/types'
+
+export interface UserProfile {
+  ID: string
+  Headimgurl: string
+  Nickname: string
+  Username: string
+  Truename: string
+  /** 0, 1 or 2; null when the reply holds none of them */
+  Sex: number | null
+  Province: string
+  City: string
+  Area: string
+  Birth: string
+  Profession: string
+  Income: string
+  Hobbies: string
+  Phone: string
+  Email: string
+  IdCard: string
+  BankName: string
+  Bankcard: string
+}
+
+const TEXTS = [
+  'ID',
+  'Headimgurl',
+  'Nickname',
+  'Username',
+  'Truename',
+  'Province',
+  'City',
+  'Area',
+  'Birth',
+  'Profession',
+  'Income',
+  'Hobbies',
+  'Phone',
+  'Email',
+  'IdCard',
+  'BankName',
+  'Bankcard',
+] as const
+
+const SEX_INDEXES = [0, 1, 2]
+
+/** The `UserProfile` of a `usercenter/getuserinfo` reply's data; null values read as empty texts. */
+export function readUserProfile(data: unknown): UserProfile {
+  const p = asRecord(asRecord(data).baseinfo)
+  const texts = Object.fromEntries(TEXTS.map((k) => [k, asText(p[k])])) as Record<(typeof TEXTS)[number], string>
+  const sex = asNumberOrNull(p.Sex)
+  return { ...texts, Sex: sex !== null && SEX_INDEXES.includes(sex) ? sex : null }
+}
+
+/** Three characters, one or more digits, two characters: the middle hides. */
+export function maskPhone(phone: unknown): string {
+  return asText(phone).replace(/^(.{3})\d+(.{2})$/, '$1******$2')
+}
+
+/** The first two characters and the domain; two or fewer before the at sign show unchanged. */
+export function maskEmail(email: unknown): string {
+  return asText(email).replace(/^([^@]{2})[^@]+(@.*)$/, '$1******$2')
+}
+
+/** A stored birth date without its midnight time. */
+export function trimBirth(birth: string): string {
+  return birth.replace('00:00:00', '').trim()
+}
+
+/** The member record after a save: a phone only when it is a whole one, and the nickname. */
+export function savedMember(record: MemberState, phone: string, nickname: string): MemberState {
+  const next: MemberState = { ...record, Nickname: nickname }
+  if (phone && !phone.includes('*')) next.Phone = phone
+  return next
+}
