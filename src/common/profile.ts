@@ -1,5 +1,7 @@
 // The member's profile as the profile pages read and save it.
-import { asNumberOrNull, asRecord, asText } from '@/config/reply'
+import type { Ref } from 'vue'
+import { showModal, showToast } from '@/shell'
+import { asNumberOrNull, asRecord, asText, NETWORK_FAILURE_TEXT } from '@/config/reply'
 import type { MemberState } from '@/types'
 
 export interface UserProfile {
@@ -49,7 +51,10 @@ const SEX_INDEXES = [0, 1, 2]
 /** The `UserProfile` of a `usercenter/getuserinfo` reply's data; null values read as empty texts. */
 export function readUserProfile(data: unknown): UserProfile {
   const p = asRecord(asRecord(data).baseinfo)
-  const texts = Object.fromEntries(TEXTS.map((k) => [k, asText(p[k])])) as Record<(typeof TEXTS)[number], string>
+  const texts = Object.fromEntries(TEXTS.map((k) => [k, asText(p[k])])) as Record<
+    (typeof TEXTS)[number],
+    string
+  >
   const sex = asNumberOrNull(p.Sex)
   return { ...texts, Sex: sex !== null && SEX_INDEXES.includes(sex) ? sex : null }
 }
@@ -74,4 +79,21 @@ export function savedMember(record: MemberState, phone: string, nickname: string
   const next: MemberState = { ...record, Nickname: nickname }
   if (phone && !phone.includes('*')) next.Phone = phone
   return next
+}
+
+/** A modal asks first; `busy` stays up from the tap to the reply, so one tap sends once. */
+export async function confirmThenSend(
+  busy: Ref<boolean>,
+  content: string,
+  send: () => Promise<void>,
+): Promise<void> {
+  if (busy.value) return
+  busy.value = true
+  try {
+    if ((await showModal({ title: '提示', content })).confirm) await send()
+  } catch {
+    void showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
+  } finally {
+    busy.value = false
+  }
 }

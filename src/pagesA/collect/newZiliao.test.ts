@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { readUserProfile } from '@/common/profile'
-import { joinHobbies, optionIndex, readOptions, regionText, updatePayload, type ProfileVisit } from './newZiliao'
+import {
+  joinHobbies,
+  optionIndex,
+  readOptions,
+  regionText,
+  updatePayload,
+  type ProfileVisit,
+} from './newZiliao'
 
 const OPTIONS = readOptions({
   date: [
@@ -62,7 +69,9 @@ describe('the options', () => {
     ['one', [false, true, false], 'b'],
     ['several in list order', [true, false, true], 'a;c'],
   ])('joins %s selected', (_case, flags, text) => {
-    expect(joinHobbies(['a', 'b', 'c'].map((F_Content, i) => ({ F_Content, type: flags[i] ?? false })))).toBe(text)
+    expect(joinHobbies(['a', 'b', 'c'].map((F_Content, i) => ({ F_Content, type: flags[i] ?? false })))).toBe(
+      text,
+    )
   })
 })
 
@@ -73,7 +82,14 @@ describe('the saved form', () => {
     [
       'an untouched visit sends the loaded values, a stored income missing from the options empty',
       untouched(),
-      { id: '10001', img: 'Annexes/Header/a.png', Sex: 0, Birth: '1996-04-18', Profession: '自由职业', Income: '' },
+      {
+        id: '10001',
+        img: 'Annexes/Header/a.png',
+        Sex: 0,
+        Birth: '1996-04-18',
+        Profession: '自由职业',
+        Income: '',
+      },
     ],
     [
       'without the option list the loaded profession and income',

@@ -9,7 +9,11 @@ const LIST = [
 
 describe('hobbiesPopup', () => {
   it('shows nothing until asked', () => {
-    expect(mount(hobbiesPopup, { props: { hobbiesList: LIST } }).find('.hobbies-popup').exists()).toBe(false)
+    expect(
+      mount(hobbiesPopup, { props: { hobbiesList: LIST } })
+        .find('.hobbies-popup')
+        .exists(),
+    ).toBe(false)
   })
 
   it('highlights selected chips and reports chip, cancel and confirm taps', async () => {
