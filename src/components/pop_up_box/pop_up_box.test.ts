@@ -189,7 +189,9 @@ describe('the region picker', () => {
     await wrapper.get('button[aria-label="关闭"]').trigger('click')
     expect(wrapper.emitted('cancel')).toEqual([['popup']])
     expect(wrapper.emitted('getRegion')).toBeUndefined()
-    const asked = sent('usercenter/Getarea').map((r) => JSON.parse(r.url.searchParams.get('data') ?? '{}').areaid)
+    const asked = sent('usercenter/Getarea').map(
+      (r) => JSON.parse(r.url.searchParams.get('data') ?? '{}').areaid,
+    )
     expect(asked).toEqual(['0', '430000', '430100'])
   })
 
