@@ -1,6 +1,7 @@
 // The member's profile as the profile pages read and save it.
 import type { Ref } from 'vue'
 import { showModal, showToast } from '@/shell'
+import { uploadPicture } from '@/common/upload'
 import { asNumberOrNull, asRecord, asText, NETWORK_FAILURE_TEXT } from '@/config/reply'
 import type { MemberState } from '@/types'
 
@@ -96,4 +97,20 @@ export async function confirmThenSend(
   } finally {
     busy.value = false
   }
+}
+
+/** A compressed album picture stored in the avatar `folder`; its path, or null with nothing said. */
+export async function uploadAvatar(busy: Ref<boolean>, folder: 'Header' | 'Task'): Promise<string | null> {
+  if (busy.value) return null
+  busy.value = true
+  const outcome = await uploadPicture({
+    path: 'annexes/UploadImg',
+    payload: folder,
+    loadingText: '上传中...',
+    refusal: 'none',
+    failureText: null,
+    sizeType: ['compressed'],
+  })
+  busy.value = false
+  return outcome.ok ? outcome.path : null
 }
