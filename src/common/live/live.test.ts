@@ -31,12 +31,35 @@ describe('the list request', () => {
   it('sends the twenty fields in the server order, the echo kept and the grade 0 on page 1', () => {
     const q = liveListQuery(input, 'range')
     expect(Object.keys(q)).toEqual([
-      'page', 'num', 'userid', 'registeredCity', 'merbercoin', 'hangye', 'category', 'keyword',
-      'experience', 'latitude', 'longitude', 'joincount', 'range', 'ptNum', 'needStar',
-      'integrityGrade', 'PeopleLimit', 'DayHigh', 'AddCoin', 'DYCommission',
+      'page',
+      'num',
+      'userid',
+      'registeredCity',
+      'merbercoin',
+      'hangye',
+      'category',
+      'keyword',
+      'experience',
+      'latitude',
+      'longitude',
+      'joincount',
+      'range',
+      'ptNum',
+      'needStar',
+      'integrityGrade',
+      'PeopleLimit',
+      'DayHigh',
+      'AddCoin',
+      'DYCommission',
     ])
     expect(q).toMatchObject({ page: 1, num: 10, hangye: '2', category: '21', joincount: 1, range: 3 })
-    expect(q).toMatchObject({ ptNum: 7, needStar: 1, integrityGrade: 0, merbercoin: null, DYCommission: null })
+    expect(q).toMatchObject({
+      ptNum: 7,
+      needStar: 1,
+      integrityGrade: 0,
+      merbercoin: null,
+      DYCommission: null,
+    })
   })
 
   it.each([
@@ -58,18 +81,30 @@ describe('a list reply', () => {
   const rows = (b: unknown) => readLiveOffers(b)
   it.each([
     [{ code: 110, info: '', data: null }, { kind: 'star' }],
-    [{ code: 500, info: '系统繁忙', data: null }, { kind: 'toast', info: '系统繁忙' }],
-    [{ code: 200, info: '', data: { ptNum: 3, integrityGrade: 2 } }, { kind: 'rows', rows: [], ptNum: 3, integrityGrade: 2 }],
+    [
+      { code: 500, info: '系统繁忙', data: null },
+      { kind: 'toast', info: '系统繁忙' },
+    ],
+    [
+      { code: 200, info: '', data: { ptNum: 3, integrityGrade: 2 } },
+      { kind: 'rows', rows: [], ptNum: 3, integrityGrade: 2 },
+    ],
   ])('%o', (reply, step) => {
     expect(liveListStep(reply, rows)).toEqual(step)
   })
 
   it('reads ids as text and gives each row its distance', () => {
     const step = liveListStep(
-      { code: 200, info: '', data: { baseinfo: [{ MId: '1234567890123456789', Cate1: '综合', Range: 1260 }, 'x'] } },
+      {
+        code: 200,
+        info: '',
+        data: { baseinfo: [{ MId: '1234567890123456789', Cate1: '综合', Range: 1260 }, 'x'] },
+      },
       rows,
     )
-    expect(step.kind === 'rows' && step.rows.map((r) => [r.MId, r.rangeNum])).toEqual([['1234567890123456789', '1.3']])
+    expect(step.kind === 'rows' && step.rows.map((r) => [r.MId, r.rangeNum])).toEqual([
+      ['1234567890123456789', '1.3'],
+    ])
   })
 })
 
@@ -92,8 +127,16 @@ describe('card texts', () => {
 
   it.each([
     [{ CityName: '' }, {}, null],
-    [{ CityName: '长沙', Merchant: { HangYeName: '餐饮', ChildHangyeName: '火锅' } }, { AreaBusiness: '五一广场', CityName: '长沙' }, ['五一广场', '火锅']],
-    [{ CityName: '长沙', Merchant: { HangYeName: '餐饮', ChildHangyeName: '' } }, { AreaBusiness: '五一广场', CityName: '' }, ['餐饮']],
+    [
+      { CityName: '长沙', Merchant: { HangYeName: '餐饮', ChildHangyeName: '火锅' } },
+      { AreaBusiness: '五一广场', CityName: '长沙' },
+      ['五一广场', '火锅'],
+    ],
+    [
+      { CityName: '长沙', Merchant: { HangYeName: '餐饮', ChildHangyeName: '' } },
+      { AreaBusiness: '五一广场', CityName: '' },
+      ['餐饮'],
+    ],
   ])('location of %o', (row, task, parts) => {
     expect(liveLocationParts(offer(row, task))).toEqual(parts)
   })
@@ -127,17 +170,37 @@ describe('detail texts', () => {
 
 describe('the live receive', () => {
   const task = readActivityRecord({
-    Id: '9001', Type: 1, MId: '1234567890123456789', Cate: 40, CateFatherId: 40, PlanType: 4,
-    HangYe: '1', MerberPhone: '13800000000', NeedStar: 2,
-    Logos: ['Annexes/plan/douyin-logo.png'], LogoInfos: [{ ID: 4, Logo: 'Annexes/plan/douyin-logo.png' }, { ID: 1, Logo: 'a.png' }],
+    Id: '9001',
+    Type: 1,
+    MId: '1234567890123456789',
+    Cate: 40,
+    CateFatherId: 40,
+    PlanType: 4,
+    HangYe: '1',
+    MerberPhone: '13800000000',
+    NeedStar: 2,
+    Logos: ['Annexes/plan/douyin-logo.png'],
+    LogoInfos: [
+      { ID: 4, Logo: 'Annexes/plan/douyin-logo.png' },
+      { ID: 1, Logo: 'a.png' },
+    ],
   })
 
   it('sends twelve fields in order with the local day, the star need and no located city', () => {
     const body = liveReceiveRequest(task, '10001', new Date(2026, 0, 5, 23, 59))
     expect(Object.entries(body)).toEqual([
-      ['taskid', '9001'], ['userid', '10001'], ['receivedate', '2026-01-05'], ['type', 1],
-      ['MId', '1234567890123456789'], ['Cate', 40], ['CateFather', 40], ['PlanType', 4], ['HangYe', '1'],
-      ['MemberPhone', '13800000000'], ['needStar', 1], ['buzu', true],
+      ['taskid', '9001'],
+      ['userid', '10001'],
+      ['receivedate', '2026-01-05'],
+      ['type', 1],
+      ['MId', '1234567890123456789'],
+      ['Cate', 40],
+      ['CateFather', 40],
+      ['PlanType', 4],
+      ['HangYe', '1'],
+      ['MemberPhone', '13800000000'],
+      ['needStar', 1],
+      ['buzu', true],
     ])
     expect(liveReceiveRequest({ ...task, NeedStar: 0 }, '10001', new Date()).needStar).toBe(0)
   })
@@ -152,13 +215,40 @@ describe('the live receive', () => {
 
   const reply = (code: number, data: unknown = null) => ({ code, info: `说明${code}`, data })
   it.each([
-    [reply(16888, [{ Logo: 'l', PlanName: '抖音' }, { Logo: 'm', PlanName: '小红书' }]), { kind: 'form' }],
+    [
+      reply(16888, [
+        { Logo: 'l', PlanName: '抖音' },
+        { Logo: 'm', PlanName: '小红书' },
+      ]),
+      { kind: 'form' },
+    ],
     [reply(1688), { kind: 'prompt', label: '说明1688', logos: [expect.stringContaining('douyin-logo.png')] }],
-    [reply(20220617, [1]), { kind: 'prompt', label: '说明20220617', logos: [expect.stringContaining('a.png')] }],
+    [
+      reply(20220617, [1]),
+      { kind: 'prompt', label: '说明20220617', logos: [expect.stringContaining('a.png')] },
+    ],
     [reply(233), { kind: 'contact' }],
-    [reply(1207), { kind: 'modal', content: '说明1207', confirmText: '前往兑换', cancelText: '暂不领取', target: '/pagesB/fromMall/fromMallIndex/fromMallIndex' }],
+    [
+      reply(1207),
+      {
+        kind: 'modal',
+        content: '说明1207',
+        confirmText: '前往兑换',
+        cancelText: '暂不领取',
+        target: '/pagesB/fromMall/fromMallIndex/fromMallIndex',
+      },
+    ],
     [reply(1210), { kind: 'modal', content: '说明1210', confirmText: '去实名', target: '/pagesA/ShiMing' }],
-    [reply(230506), { kind: 'modal', content: '你有需要补交的活动，未补交将无法参加其它活动', confirmText: '去补交', cancelText: '取消', target: '/pagesA/task/mytask?currentId=1&active=10' }],
+    [
+      reply(230506),
+      {
+        kind: 'modal',
+        content: '你有需要补交的活动，未补交将无法参加其它活动',
+        confirmText: '去补交',
+        cancelText: '取消',
+        target: '/pagesA/task/mytask?currentId=1&active=10',
+      },
+    ],
     [reply(202507), { kind: 'modal', content: '说明202507', confirmText: '关闭' }],
     [reply(500), { kind: 'modal', content: '说明500', confirmText: '关闭' }],
   ])('reply %o', (r, step) => {

@@ -102,7 +102,9 @@ export function liveLocationParts(offer: LiveOffer): string[] | null {
 const POINTS = 'Tandri豆'
 
 /** The value of "商单报酬：", or null when there is no reward above 0. */
-export function liveRewardText(task: Pick<ActivityRecord, 'MerberCoin' | 'Type' | 'Count' | 'Recipients'>): string | null {
+export function liveRewardText(
+  task: Pick<ActivityRecord, 'MerberCoin' | 'Type' | 'Count' | 'Recipients'>,
+): string | null {
   const coin = task.MerberCoin
   if (coin === null || !(coin > 0)) return null
   if (task.Type === RewardType.fixed) return `${coin} ${POINTS}`
