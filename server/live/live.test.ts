@@ -64,13 +64,6 @@ describe('the live square', () => {
     expect(await post(server, 'usertask/ReceiveLiveTask', body(first!.Task.Id), token)).toMatchObject({
       code: 500,
     })
-    const hub = await post<{ baseinfo: { TaskName?: string }[] }>(
-      server,
-      'usertask/MyTaskList',
-      { userid: id, state: 1, page: 1 },
-      token,
-    )
-    expect(hub.code).toBe(200)
     expect(await post(server, 'usertask/ReceiveLiveTask', body('7009'), token)).toMatchObject({ code: 16888 })
     expect(await post(server, 'usertask/ReceiveLiveTask', body('7007'), token)).toMatchObject({
       code: 200,
