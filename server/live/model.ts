@@ -219,9 +219,10 @@ export function liveColumnDetail(env: DecodedEnvelope, origin: string): ReplyEnv
   const id = textOf(fieldsOf(env.data), 'ColumnId')
   if (!LIVE_COLUMNS.some((c) => c.Id === id)) return fail('栏目不存在')
   return ok({
-    baseinfo: (LIVE_ARTICLES[id] ?? []).map(({ pic, ...a }) => ({
+    baseinfo: (LIVE_ARTICLES[id] ?? []).map(({ pic, Content, ...a }) => ({
       ...a,
       Pic: picture(origin, pic),
+      Content: Content.replaceAll('{img}', `${origin}/img/`),
       ColumnId: id,
     })),
   })

@@ -170,6 +170,7 @@ export interface LiveArticleSeed {
   Id: string
   Name: string
   pic: string
+  /** HTML; "{img}" stands for the image host's address */
   Content: string
 }
 
@@ -182,7 +183,7 @@ export const LIVE_ARTICLES: Readonly<Record<string, LiveArticleSeed[]>> = {
       Content:
         '<p class="lead">开播前检查灯光&amp;网络，转化率提升 30%。</p>' +
         '<p>主播说：&quot;今天的福利&quot;要讲清楚 &lt;限量&gt;。</p>' +
-        '<img src="x" onerror="window.__articleHacked=1" alt="示例">' +
+        '<img src="{img}Annexes/live/article-1.png" onerror="window.__articleHacked=1" alt="示例">' +
         '<script>window.__articleHacked=1</script><p>祝你开播顺利</p>',
     },
     {
