@@ -99,10 +99,14 @@ export function useLiveList<T>(options: LiveListOptions<T>) {
     return { items: step.rows, done: step.rows.length === 0 }
   }
 
+  // The switch turned on wins over a member detail that arrives after it.
+  let starTicket = 0
+
   async function getuserinfoData(): Promise<void> {
+    const ticket = ++starTicket
     try {
       const res = await $http.get($api.getuserinfoUrl, { id: getstate().ID })
-      if (res.data.code !== ReplyCode.success) return
+      if (ticket !== starTicket || res.data.code !== ReplyCode.success) return
       state.IsStarOpen = readMemberDetail(asRecord(res.data.data).memberDetail).IsStarOpen
     } catch {
       // The switch stays as it was.
@@ -115,6 +119,7 @@ export function useLiveList<T>(options: LiveListOptions<T>) {
   }
 
   function handelonOffStarFunction(): void {
+    starTicket++
     state.IsStarOpen = 1
     initializeData()
   }
