@@ -114,7 +114,7 @@ test.describe('located member', () => {
     await allowLocation(page)
     await control.fault({ path: LIST, drop: true })
     await reachPage(page, control, 2)
-    await expect(toast(page, '网络异常,请下拉刷新重试！')).toBeVisible()
+    await expect(toast(page, '网络异常,请下拉刷新重试！').first()).toBeVisible()
     await expect(loadingIndicator(page)).toHaveCount(0)
     // The tenth card, at the bottom of page 1, is still there.
     await expect(cards(page).filter({ hasText: '星星酒店' })).toHaveCount(1)
