@@ -119,15 +119,17 @@ test.describe('located member', () => {
     // The tenth card, at the bottom of page 1, is still there.
     await expect(cards(page).filter({ hasText: '星星酒店' })).toHaveCount(1)
     await control.clearFaults(LIST)
+    // Page 3 comes only once page 2 arrived; the browser may retry a dropped request on its own.
     await expect
       .poll(async () => {
+        await scrollTo(page, 'top')
         await scrollTo(page, 'bottom')
-        return cards(page).filter({ hasText: '实名剧本杀' }).count()
+        return (await sentPages(control)).map((p) => p.page).includes(3)
       })
-      .toBe(1)
-    // The browser may retry a dropped request on its own; the page never skips page 2.
+      .toBe(true)
     const pages = (await sentPages(control)).map((p) => p.page)
-    expect(pages.slice(0, pages.lastIndexOf(2) + 1).every((n) => n <= 2)).toBe(true)
+    expect(pages.filter((n) => n === 2).length).toBeGreaterThanOrEqual(2)
+    expect(pages.slice(0, pages.indexOf(3)).every((n) => n <= 2)).toBe(true)
   })
 
   test('reply 110 keeps the rows and offers the star switch, which reloads with needStar 1', async ({
