@@ -216,6 +216,7 @@ const CASES: DoubleTap[] = [
     sends: 'usertask/ReceiveXsTask',
     prepare: chooseOneCopy,
   },
+  ...liveCases(),
   ...bindingCases(),
   {
     route: 'pagesC/MyTask/MyTaskDetail',
@@ -334,6 +335,21 @@ async function showOffers(page: Page): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesE/Order')
   await page.goBack()
   await expect(topPage(page).getByRole('button', { name: '取消报名 >' }).first()).toBeVisible()
+}
+
+/** "立即领取" and "添加至组合" of the live activity detail. */
+function liveCases(): DoubleTap[] {
+  return [
+    ['3101', '综合', '立即领取'],
+    ['3103', '远程组合', '添加至组合'],
+  ].map(([MId, Cate1, button]) => ({
+    route: 'pagesD/Live/LiveDetail',
+    query: `MId=${MId}&Cate1=${encodeURIComponent(Cate1!)}`,
+    member: true,
+    button: button!,
+    fill: {},
+    sends: 'usertask/ReceiveLiveTask',
+  }))
 }
 
 /** The submits of the bound-platform detail and the add-platform page. */

@@ -82,6 +82,9 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesA/my/messages-content': { xxid: '501' },
   // A recruitment notice: the fullest form of the message page.
   'pages/Message/Mdetails': { Id: '11', DetailId: '5011', Name: '消息' },
+  // The nearest offer, with three goods; the training column.
+  'pagesD/Live/LiveDetail': { MId: '3101', Cate1: '综合' },
+  'pagesD/Live/AssistantList': { id: '1730000000000000001', name: '直播培训', txt: '新手主播的第一课' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */
