@@ -1,10 +1,7 @@
-// The creation assistant's rules: the columns and articles read from their lists, the article list's
-// address, the article read from its query, and the bar and back arrow all three pages share.
-import { reactive } from 'vue'
-import { navigateBack, onShow, routeUrl, switchTab } from '@/shell'
-import { hasToken } from '@/config/envelope'
+// The creation assistant's rules: the columns read from their list, the article list's address and
+// the article read from its query.
+import { routeUrl } from '@/shell'
 import { asText, isRecord, parseJsonQuery } from '@/config/reply'
-import { ACTIVITIES_TAB } from './live'
 
 export interface LiveColumn {
   Id: string
@@ -29,21 +26,4 @@ export const columnUrl = (c: LiveColumn): string =>
 export function readArticleQuery(item: string | undefined): { name: string; txt: string } {
   const article = parseJsonQuery(item, 'record')
   return { name: asText(article.Name), txt: asText(article.Content) }
-}
-
-/** The bottom sign-in bar and the back arrow of the assistant pages. */
-export function useAssistantPage() {
-  const bar = reactive({ isButtonLogin: false })
-  onShow(() => {
-    bar.isButtonLogin = !hasToken()
-  })
-  return {
-    bar,
-    hideBar: () => {
-      bar.isButtonLogin = false
-    },
-    back: () => {
-      navigateBack({ delta: 1 }).catch(() => switchTab({ url: ACTIVITIES_TAB }).catch(() => undefined))
-    },
-  }
 }

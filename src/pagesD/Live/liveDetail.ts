@@ -54,6 +54,13 @@ export function readLiveDetail(data: unknown): LiveDetailReply {
   }
 }
 
+/** The detail request, as the square's card gives `MId` and `Cate1`; a visitor sends no `userid`. */
+export const detailRequest = (MId: string, Cate1: string, userid: string): Record<string, string> => ({
+  MId,
+  Cate1,
+  ...(userid ? { userid } : {}),
+})
+
 /** The picture addresses of `Pics`; none shows the placeholder. */
 export const activeMaterial = (task: Pick<ActivityRecord, 'Pics'>): string[] => pictureAddresses(task.Pics)
 
