@@ -266,6 +266,9 @@ test.describe('the detail', () => {
     await p.getByRole('button', { name: '更多' }).click()
     await expect(goods).toHaveCount(1)
     await expect(p.getByTestId('live-training')).toHaveText(['开播前的准备', '话术模板'])
+    await p.getByTestId('live-training').first().click()
+    await onRoute(page, 'pagesD/Live/AssistantDetail')
+    await expect(topPage(page).getByText('祝你开播顺利')).toBeVisible()
   })
 
   test('"已体验" after the notice, and does nothing', async ({ page, control }) => {
