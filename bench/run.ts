@@ -568,6 +568,7 @@ async function main(): Promise<void> {
     await identityRequestCounts(member)
     await firstShowCounts(WITHDRAWAL, member)
     await groupRequestCounts(member)
+    await liveRequestCounts(member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
