@@ -1,6 +1,8 @@
 import type { Domain } from '../core/domain'
 import { forMember, type HandlerTable } from '../core/types'
 import { receiptControl } from './control'
+import { legacyRoutes } from './legacy'
+import { legacyMembers, seedLegacy } from './legacySeed'
 import { receiptList, repairTaskList, statisticsTask } from './lists'
 import { makeUpRoutes } from './makeUp'
 import { seedMakeUpWork } from './makeUpSeed'
@@ -24,19 +26,23 @@ const routes: HandlerTable = {
   ...receiptRoutes,
   // A make-up's detail and resubmission, the business sign-up and its submission.
   ...makeUpRoutes,
+  // The legacy status lists, received page and summary.
+  ...legacyRoutes,
 }
 
 export const received: Domain = {
   routes,
-  members: receiptMembers,
+  members: () => [...receiptMembers(), ...legacyMembers()],
   seed: () => {
     const pages = seedReceiptWork()
+    const legacy = seedLegacy()
     return {
-      receipts: [...seedReceipts(), ...pages.receipts],
+      receipts: [...seedReceipts(), ...pages.receipts, ...legacy.receipts],
       makeUps: seedMakeUps(),
       makeUpWork: seedMakeUpWork(),
       signUps: [],
-      receiptWork: pages.work,
+      receiptWork: [...pages.work, ...legacy.work],
+      legacyFields: legacy.legacyFields,
       complaints: [],
     }
   },
