@@ -35,7 +35,12 @@ describe('legacy status lists', () => {
 
   it('refuses a list of another member', async () => {
     const s = await member()
-    const other = await post(s.server, 'usertask/mytasklist', { page: '1', num: '9', State: '1', userid: 1 }, s.token)
+    const other = await post(
+      s.server,
+      'usertask/mytasklist',
+      { page: '1', num: '9', State: '1', userid: 1 },
+      s.token,
+    )
     expect(other.code).toBe(500)
   })
 })

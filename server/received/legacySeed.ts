@@ -134,22 +134,20 @@ export function seedLegacy(now = Date.now()): {
     AttestationType: 2,
     Instruction: '关注官方微博后发布带话题的图文，截图上传',
   }))
-  const legacyFields = all.map(
-    (row): LegacyFields => ({
-      receiptId: row.id,
-      Type: 0,
-      MerberCoin: 5,
-      Finish: 1,
-      Count: 10,
-      Logo: 'Annexes/static/logo.png',
-      Topic: '#长沙探店打卡#',
-      Link: 'https://weibo.test/topic/changsha',
-      Answer: '突出招牌菜与用餐环境',
-      pics: '',
-      remark: '',
-      ...row.legacy,
-      Receivedate: row.Receivedate,
-    }),
-  )
+  const legacyFields = all.map((row): LegacyFields => ({
+    receiptId: row.id,
+    Type: 0,
+    MerberCoin: 5,
+    Finish: 1,
+    Count: 10,
+    Logo: 'Annexes/static/logo.png',
+    Topic: '#长沙探店打卡#',
+    Link: 'https://weibo.test/topic/changsha',
+    Answer: '突出招牌菜与用餐环境',
+    pics: '',
+    remark: '',
+    ...row.legacy,
+    Receivedate: row.Receivedate,
+  }))
   return { receipts, work, legacyFields }
 }

@@ -3,7 +3,12 @@ import { mount } from '@vue/test-utils'
 import segmentedControl from './segmented-control.vue'
 import { pictureSelected, textSelected, type SegmentItem } from './segmentedControl'
 
-const item = (ID: string | number, Name: string): SegmentItem => ({ ID, Name, pic: `p${Name}`, setpic: `s${Name}` })
+const item = (ID: string | number, Name: string): SegmentItem => ({
+  ID,
+  Name,
+  pic: `p${Name}`,
+  setpic: `s${Name}`,
+})
 
 describe('segmented control selection tests', () => {
   it.each([
