@@ -324,6 +324,7 @@ const CASES: DoubleTap[] = [
     sends,
     prepare: showOffers,
   })),
+  ...legacyCases(),
 ]
 
 /** The offers show once the app may locate the member: granted, then shown again from the orders page. */
@@ -374,6 +375,40 @@ function bindingCases(): DoubleTap[] {
       fill: {},
       sends: 'plan/planinfo',
       prepare: (page) => pickOne(page, topPage(page).getByRole('button', { name: '上传截图' }), '识别成功！'),
+    },
+  ]
+}
+
+/** The legacy received page and the merchant-reason page, as the legacy lists' member. */
+function legacyCases(): DoubleTap[] {
+  const LEGACY = 'pagesA/task/YishibaiTask'
+  const member = { member: true, phone: '13800000032', fill: {}, sends: 'usertask/submitreview' }
+  const confirm = { css: '.van-dialog__confirm', anywhere: true }
+  return [
+    {
+      ...member,
+      route: LEGACY,
+      query: 'lqid=44001',
+      button: '提交审核',
+      prepare: (page) => pickOne(page, topPage(page).getByRole('button', { name: '上传截图' }), '上传成功！'),
+    },
+    {
+      ...member,
+      route: LEGACY,
+      query: 'lqid=44002',
+      button: confirm,
+      prepare: (page) => topPage(page).getByTestId('legacy-give-up').click(),
+    },
+    {
+      ...member,
+      route: 'pagesA/task/businessReason',
+      query: 'taskid=2011&id=44003',
+      button: confirm,
+      sends: 'usertask/giveupregiment',
+      prepare: async (page) => {
+        await topPage(page).getByRole('radio').first().click()
+        await topPage(page).getByRole('button', { name: '确认' }).click()
+      },
     },
   ]
 }
