@@ -83,6 +83,17 @@ test.describe('status lists', () => {
     await expect(page).not.toHaveURL(/\/pagesA\/my\//)
   })
 
+  test('an empty reply shows "暂无任务" until a later reply brings rows', async ({ page, control }) => {
+    await control.fault({ path: LIST, data: 'empty', times: 1 })
+    await open(page, '/pagesA/my/yiwancheng')
+    await expect(topPage(page).getByText('暂无任务')).toBeVisible()
+    await expect(cards(page)).toHaveCount(0)
+    await pullDown(page)
+    await expect(cards(page)).toHaveCount(1)
+    await expect(topPage(page).getByText('暂无任务')).toHaveCount(0)
+    await expect(cards(page)).toContainText('已完成')
+  })
+
   test('a failed list keeps its rows on a refusal, shows the date alone and opens the legacy page', async ({
     page,
     control,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { settings } from '@/config/settings'
 import {
   daysToVisit,
   giveUpForm,
@@ -7,6 +8,7 @@ import {
   rewardCell,
   submitForm,
   targetReached,
+  topPictures,
 } from './YishibaiTask'
 
 const NOW = new Date(2025, 5, 20, 10, 0, 0).getTime()
@@ -40,6 +42,15 @@ describe('target', () => {
 })
 
 describe('legacy received page', () => {
+  it.each([
+    [null, []],
+    ['a', []],
+    ['ab', [`${settings.imgUrl}ab`]],
+    ['a.png;b.png', [`${settings.imgUrl}a.png`, `${settings.imgUrl}b.png`]],
+  ])('Pics %o gives the top pictures %o (none: the placeholder)', (Pics, pictures) => {
+    expect(topPictures(Pics)).toEqual(pictures)
+  })
+
   it.each([
     [0, '30'],
     ['0', '30'],

@@ -1,7 +1,7 @@
 // The legacy received page's rules that need no page: the ended flag, the target, the reward cell,
 // the rows by category and the two forms of `usertask/submitreview`.
 import { asNumber, asNumberOrNull, asRecord } from '@/config/reply'
-import { RewardType, type CategoryRecord } from '@/common/activity'
+import { pictureAddresses, RewardType, type CategoryRecord } from '@/common/activity'
 import type { Id, ReceivedActivity } from '@/common/received/records'
 import type { RecordRow } from '@/components/activity-record'
 
@@ -36,6 +36,11 @@ export function targetReached(baseinfo: unknown): boolean {
   const finish = asNumberOrNull(b.Finish)
   const count = asNumberOrNull(b.Count)
   return finish !== null && count !== null && finish >= count
+}
+
+/** The top band's pictures; `Pics` shorter than 2 characters gives none, so the placeholder shows. */
+export function topPictures(Pics: string | null): string[] {
+  return Pics && Pics.length >= 2 ? pictureAddresses(Pics) : []
 }
 
 export const mayGiveUp = (r: Pick<ReceivedActivity, 'State'>): boolean =>
