@@ -382,7 +382,7 @@ function bindingCases(): DoubleTap[] {
 /** The legacy received page and the merchant-reason page, as the legacy lists' member. */
 function legacyCases(): DoubleTap[] {
   const LEGACY = 'pagesA/task/YishibaiTask'
-  const member = { member: true, phone: '13800000032', fill: {}, sends: 'usertask/submitreview' }
+  const member = { member: true, phone: '13800000041', fill: {}, sends: 'usertask/submitreview' }
   const confirm = { css: '.van-dialog__confirm', anywhere: true }
   return [
     {
@@ -400,9 +400,11 @@ function legacyCases(): DoubleTap[] {
       prepare: (page) => topPage(page).getByTestId('legacy-give-up').click(),
     },
     {
+      // The demo member leads the group 9101.
       ...member,
+      phone: undefined,
       route: 'pagesA/task/businessReason',
-      query: 'taskid=2011&id=44003',
+      query: 'taskid=3111&id=9101',
       button: confirm,
       sends: 'usertask/giveupregiment',
       prepare: async (page) => {

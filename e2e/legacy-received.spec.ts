@@ -15,7 +15,7 @@ import {
   type Control,
 } from './support'
 
-const MEMBER = '13800000032'
+const MEMBER = '13800000041'
 const LIST = 'usertask/mytasklist'
 const SUBMIT = 'usertask/submitreview'
 const REASON_GIVE_UP = 'usertask/giveupregiment'
@@ -31,7 +31,7 @@ const sent = async (control: Control, path: string) =>
 const GIVE_UP_FORM = (id: string, taskid: string) => [
   ['taskid', taskid],
   ['id', id],
-  ['userid', 10032],
+  ['userid', 10041],
   ['type', '2'],
   ['IsGet', '0'],
 ]
@@ -64,9 +64,9 @@ test.describe('status lists', () => {
     await scrollTo(page, 'bottom')
     await expect(cards(page)).toHaveCount(19)
     expect((await sent(control, LIST)).map((d) => [d.page, d.num, d.State, d.userid])).toEqual([
-      ['1', '9', '1', 10032],
-      ['1', 14, '1', 10032],
-      ['1', 19, '1', 10032],
+      ['1', '9', '1', 10041],
+      ['1', 14, '1', 10041],
+      ['1', 19, '1', 10041],
     ])
 
     await topPage(page).getByRole('link', { name: '待审核' }).click()
@@ -203,7 +203,7 @@ test.describe('legacy received page', () => {
     await expect(page).toHaveURL(/\/pagesA\/task\/mytask$/)
     const [last] = await sent(control, SUBMIT)
     expect(Object.keys(last!)).toEqual(['id', 'pics', 'userid', 'type', 'taskid', 'remark'])
-    expect(last).toMatchObject({ id: '44001', userid: 10032, type: 1, taskid: '2011', remark: '已发布' })
+    expect(last).toMatchObject({ id: '44001', userid: 10041, type: 1, taskid: '2011', remark: '已发布' })
     expect(String(last!.pics).split(';')).toHaveLength(6)
   })
 
@@ -246,39 +246,52 @@ test('the review-pending summary shows each operating step on its line', async (
   expect([request!.method, request!.envelope.data]).toEqual(['GET', { id: '2011' }])
 })
 
-test('the merchant-reason page gives the receipt up for the chosen reason and keeps it on a refusal', async ({
+test('the merchant-reason page gives the group up for the chosen reason and keeps it on a failure', async ({
   page,
   control,
 }) => {
-  await open(page, '/pagesA/task/businessReason?taskid=2011&id=44001')
+  // The demo member leads the group 9101.
+  const address = '/pagesA/task/businessReason?taskid=3111&id=9101'
+  await openSignedIn(page, address)
   const rows = topPage(page).getByRole('radio')
   await expect(rows).toHaveCount(3)
   const confirm = topPage(page).getByRole('button', { name: '确认' })
   await confirm.click()
   await expect(toast(page, '请选择商家原因！')).toBeVisible()
+  expect(await control.log(REASON_GIVE_UP)).toEqual([])
   await rows.nth(2).click()
   await rows.nth(0).click()
   await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true')
   await expect(rows.nth(2)).toHaveAttribute('aria-checked', 'false')
 
-  await control.fault({ path: REASON_GIVE_UP, code: 500, info: '操作失败', times: 1 })
+  await control.fault({ path: REASON_GIVE_UP, drop: true })
   await confirm.click()
   await expect(modal(page)).toContainText('是否放弃该活动')
   await modal(page).getByRole('button', { name: '确定' }).click()
-  await expect(toast(page, '操作失败')).toBeVisible()
+  await expect(toast(page, '网络异常,请重试！')).toBeVisible()
   await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true')
 
+  await control.clearFaults(REASON_GIVE_UP)
+  await control.clearLog()
   await confirm.click()
   await modal(page).getByRole('button', { name: '确定' }).click()
   await expect(modal(page)).toContainText('活动已放弃')
   await modal(page).getByRole('button', { name: '关闭' }).click()
   await expect(page).toHaveURL(/\/pages\/task\/Task/)
-  const [, last] = await sent(control, REASON_GIVE_UP)
-  expect(Object.entries(last!)).toEqual([
-    ['taskid', '2011'],
-    ['id', '44001'],
-    ['userid', 10032],
+  const [sent] = await control.log(REASON_GIVE_UP)
+  expect(Object.entries(sent!.envelope.data as object)).toEqual([
+    ['taskid', '3111'],
+    ['id', '9101'],
+    ['userid', 10001],
     ['state', 11],
     ['abandonReasonId', 'r1'],
   ])
+
+  // Given up already: the server's refusal is shown and the page stays as it was.
+  await page.goto(address)
+  await rows.nth(1).click()
+  await confirm.click()
+  await modal(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '该状态的活动已不能放弃')).toBeVisible()
+  await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true')
 })

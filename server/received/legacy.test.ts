@@ -87,3 +87,21 @@ describe('older activity summary', () => {
     expect((await post(s.server, 'task/getmytask', { id: 'nope' }, s.token)).code).toBe(500)
   })
 })
+
+describe('give-up for a reason of the merchant', () => {
+  it("gives the leader's group up with state 11 and a known reason only", async () => {
+    const server = testServer()
+    const { token, id } = await signIn(server, '13800000001')
+    const giveUp = (data: Record<string, unknown>) =>
+      post(
+        server,
+        'usertask/giveupregiment',
+        { taskid: '3111', id: '9101', userid: id, state: 11, ...data },
+        token,
+      )
+    expect((await giveUp({})).code).toBe(500)
+    expect((await giveUp({ abandonReasonId: 'nope' })).code).toBe(500)
+    expect((await giveUp({ abandonReasonId: 'r2' })).code).toBe(200)
+    expect((await giveUp({ abandonReasonId: 'r2' })).code).toBe(500)
+  })
+})

@@ -8,7 +8,7 @@ import { chinaTime } from '../core/time'
 import { activityById, cardOf, type Receipt } from './model'
 import { workFromActivity, type ReceiptWork } from './receipt'
 
-export const LEGACY_MEMBER = { ID: 10032, phone: '13800000032', password: '123456ab' } as const
+export const LEGACY_MEMBER = { ID: 10041, phone: '13800000041', password: '123456ab' } as const
 
 export function legacyMembers(): MemberEntry[] {
   return [
@@ -16,8 +16,8 @@ export function legacyMembers(): MemberEntry[] {
       ID: LEGACY_MEMBER.ID,
       mobile: LEGACY_MEMBER.phone,
       password: LEGACY_MEMBER.password,
-      openid: 'oQz7a-legacy-10032',
-      unionid: 'uQz7a-legacy-10032',
+      openid: 'oQz7a-legacy-10041',
+      unionid: 'uQz7a-legacy-10041',
       IsMember: 1,
       hasPayPassword: false,
       resultInfo: null,
