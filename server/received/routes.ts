@@ -4,6 +4,8 @@ import { receiptControl } from './control'
 import { receiptList, repairTaskList, statisticsTask } from './lists'
 import { makeUpRoutes } from './makeUp'
 import { seedMakeUpWork } from './makeUpSeed'
+import { questionnaireRoutes } from './questionnaire'
+import { seedQuestionnaires } from './questionnaireSeed'
 import { receiptRoutes } from './receipt'
 import { receiptMembers, seedReceiptWork } from './receiptSeed'
 import { seedMakeUps, seedReceipts } from './seed'
@@ -24,6 +26,7 @@ const routes: HandlerTable = {
   ...receiptRoutes,
   // A make-up's detail and resubmission, the business sign-up and its submission.
   ...makeUpRoutes,
+  ...questionnaireRoutes,
 }
 
 export const received: Domain = {
@@ -31,12 +34,14 @@ export const received: Domain = {
   members: receiptMembers,
   seed: () => {
     const pages = seedReceiptWork()
+    const quiz = seedQuestionnaires()
     return {
-      receipts: [...seedReceipts(), ...pages.receipts],
+      receipts: [...seedReceipts(), ...pages.receipts, ...quiz.receipts],
       makeUps: seedMakeUps(),
       makeUpWork: seedMakeUpWork(),
       signUps: [],
-      receiptWork: pages.work,
+      receiptWork: [...pages.work, ...quiz.work],
+      questionnaires: quiz.questionnaires,
       complaints: [],
     }
   },
