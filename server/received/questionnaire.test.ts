@@ -13,14 +13,14 @@ async function member() {
   const server = testServer()
   const { token, id } = await signIn(server, '13800000031')
   const info = (rec: string) => post<Info>(server, 'usertask/mytaskinfo', { id: rec, userid: id }, token)
-  const submit = (rec: string, recQueList: unknown, taskid = '2007') =>
+  const submit = (rec: string, recQueList: unknown, taskid = '2016') =>
     post(server, 'usertask/SubmitQueReview', { id: rec, taskid, userid: id, recQueList }, token)
   return { info, submit }
 }
 
 const entry = (TaskQueId: string, AnswerId: string, Answer: string, Id = '') => ({
   Id,
-  TaskId: '2007',
+  TaskId: '2016',
   ReceiveTaskId: '43012',
   TaskQueId,
   Que: '',
@@ -53,7 +53,7 @@ describe('the questionnaire receipts', () => {
   it('a resubmission keeps the ids of the answers it replaces', async () => {
     const { info, submit } = await member()
     const again = [entry('q1301', '', '口味虾', '43013-a1'), entry('q1302', '', '多加座位', '43013-a2')]
-    expect((await submit('43013', again, '2008')).code).toBe(200)
+    expect((await submit('43013', again, '2017')).code).toBe(200)
     expect((await info('43013')).data.baseinfo.UserAnws).toMatchObject([
       { Id: '43013-a1', Answer: '口味虾' },
       { Id: '43013-a2', Answer: '多加座位' },

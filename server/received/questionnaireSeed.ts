@@ -14,13 +14,14 @@ const QUESTIONNAIRE: Partial<ReceiptWork> = {
   AttestationType: null,
   CategoryShow: '',
   Contents: '请根据你最近一次到店的真实感受作答，每题至少阅读5秒。',
+  Instruction: '答完全部问题后提交，审核通过后发放奖励',
   slots: [],
 }
 
 const ROWS: ReceiptRow[] = [
-  { id: '43012', task: '2007', State: 1, work: { ...QUESTIONNAIRE } },
-  { id: '43013', task: '2008', State: 3, work: { ...QUESTIONNAIRE } },
-  { id: '43014', task: '2009', State: 1, work: { ...QUESTIONNAIRE, Contents: '' } },
+  { id: '43012', task: '2016', State: 1, work: { ...QUESTIONNAIRE } },
+  { id: '43013', task: '2017', State: 3, work: { ...QUESTIONNAIRE } },
+  { id: '43014', task: '2018', State: 1, work: { ...QUESTIONNAIRE, Contents: '' } },
 ]
 
 function questionnaires(): Questionnaire[] {
