@@ -1,6 +1,8 @@
 import type { Domain } from '../core/domain'
 import { forMember, type HandlerTable } from '../core/types'
 import { receiptControl } from './control'
+import { enrolmentRoutes } from './enrolments'
+import { seedEnrolments } from './enrolmentSeed'
 import { receiptList, repairTaskList, statisticsTask } from './lists'
 import { makeUpRoutes } from './makeUp'
 import { seedMakeUpWork } from './makeUpSeed'
@@ -27,6 +29,8 @@ const routes: HandlerTable = {
   // A make-up's detail and resubmission, the business sign-up and its submission.
   ...makeUpRoutes,
   ...questionnaireRoutes,
+  // The sign-ups page: the member's sign-ups and their cancelling.
+  ...enrolmentRoutes,
 }
 
 export const received: Domain = {
@@ -36,7 +40,7 @@ export const received: Domain = {
     const pages = seedReceiptWork()
     const quiz = seedQuestionnaires()
     return {
-      receipts: [...seedReceipts(), ...pages.receipts, ...quiz.receipts],
+      receipts: [...seedReceipts(), ...pages.receipts, ...quiz.receipts, ...seedEnrolments()],
       makeUps: seedMakeUps(),
       makeUpWork: seedMakeUpWork(),
       signUps: [],

@@ -31,7 +31,7 @@ describe('choosing', () => {
     ['another type: nothing', 7, ['a'], 1, ['a']],
     ['free text: nothing', 0, [], 0, []],
     ['an option that is not there', 999, ['a'], 9, ['a']],
-  ])('%s', (_case, type, before, tap, after) => {
+  ] as [string, number | string, string[], number, string[]][])('%s', (_case, type, before, tap, after) => {
     const q = question(type, ...['a', 'b', 'c'].map((id) => option(id, before.includes(id))))
     expect(chosen(chooseOption(q, tap))).toEqual(after)
   })
