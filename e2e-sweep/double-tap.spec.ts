@@ -324,6 +324,24 @@ const CASES: DoubleTap[] = [
     sends,
     prepare: showOffers,
   })),
+  {
+    // The confirmation of a resubmitted questionnaire, both stored answers passed after their waits.
+    route: RECEIVED,
+    query: 'lqid=43013',
+    member: true,
+    phone: '13800000031',
+    button: { css: '.van-dialog__confirm', anywhere: true },
+    fill: {},
+    sends: 'usertask/SubmitQueReview',
+    prepare: answerQuestionnaire,
+  },
+  {
+    route: 'pagesA/task/Indexmytask',
+    member: true,
+    button: '取消报名',
+    fill: {},
+    sends: 'user/getTaskEnrollNO',
+  },
 ]
 
 /** The offers show once the app may locate the member: granted, then shown again from the orders page. */
@@ -504,6 +522,17 @@ function groupCases(): DoubleTap[] {
   ]
 }
 
+/** Through both questions of the resubmission to its "确定要提交嘛?". */
+async function answerQuestionnaire(page: Page): Promise<void> {
+  await topPage(page).getByTestId('receipt-action').click()
+  const next = page.getByTestId('survey-next')
+  for (let i = 0; i < 2; i++) {
+    await expect(next).toBeEnabled({ timeout: 7000 })
+    await next.click()
+  }
+  await expect(page.locator('.van-dialog:visible', { hasText: '确定要提交嘛?' })).toBeVisible()
+}
+
 /** The panel of a multi-copy activity asking two platforms, with one account of each chosen. */
 async function chooseOneCopy(page: Page): Promise<void> {
   await topPage(page).getByTestId('receive-button').click()
@@ -544,7 +573,7 @@ async function doubleTap(page: Page, which: DoubleTap['button']): Promise<void> 
 }
 
 for (const { route, query, button, member, phone, fill, sends, prepare } of CASES) {
-  test(`${route} ${JSON.stringify(button)} tapped twice sends one request`, async ({ page, control }) => {
+  test(`${route} ${JSON.stringify(button)} tapped twice sends one ${sends}`, async ({ page, control }) => {
     const session = member ? await signInSession(page, phone) : null
     const watcher = new Watcher(page)
     const address = query ? `/${route}?${query}` : `/${route}`
