@@ -165,7 +165,7 @@ describe('usePartnerOffer', () => {
     expect(shell.hideLoading).toHaveBeenCalledTimes(2)
   })
 
-  it('the token opens the face check with it, and only one request travels at a time', async () => {
+  it('the token opens the face check with it out of the address, and only one request travels at a time', async () => {
     let answer!: () => void
     direct.mockReturnValueOnce(
       new Promise(
@@ -180,7 +180,10 @@ describe('usePartnerOffer', () => {
     answer()
     await first
     expect(direct).toHaveBeenCalledTimes(1)
-    expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pagesD/Tazi/ShiMing2023?token=tok-1' })
+    expect(shell.navigateTo).toHaveBeenCalledWith({
+      url: '/pagesD/Tazi/ShiMing2023',
+      hidden: { token: 'tok-1' },
+    })
   })
 
   it('refuses a minimum above the maximum, publishes with the tip, and withdraws with a reload', async () => {

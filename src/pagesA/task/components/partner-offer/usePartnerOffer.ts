@@ -2,7 +2,7 @@
 // the publish with its success tip, and any member's withdrawal. One request per action at a time,
 // its indicator closed whatever the reply.
 import { reactive, ref } from 'vue'
-import { hideLoading, routeUrl, showLoading, showModal } from '@/shell'
+import { hideLoading, navigateTo, showLoading, showModal } from '@/shell'
 import { $http, direct, type ReplyResponse } from '@/config/request'
 import { $util } from '@/config/util'
 import { looseEqual } from '@/common/activity'
@@ -24,6 +24,7 @@ import {
 export const REAL_NAME_FIRST = '请先实名'
 const LOST_TEXT = '网络异常,请稍后重试'
 const FACE_PASSED = 1
+const FACE_CHECK = '/pagesD/Tazi/ShiMing2023'
 
 export interface PartnerHost {
   receipt: () => PartnerReceipt | null
@@ -85,12 +86,12 @@ export function usePartnerOffer(host: PartnerHost) {
     if (reply.info === REAL_NAME_FIRST) void $util.navigateTo('/pagesA/ShiMing')
   }
 
-  /** "开启识别": a one-time token for the face check, which its page takes from the query. */
+  /** "开启识别": a one-time token for the face check, handed over out of the address. */
   async function openFaceCheck(): Promise<void> {
     const reply = await once('token', '加载中....', () => direct('user/TokenBaiDu', { ID: host.memberId() }))
     if (!reply) return
     if (reply.code === ReplyCode.success) {
-      void $util.navigateTo(routeUrl('/pagesD/Tazi/ShiMing2023', { token: reply.info }))
+      navigateTo({ url: FACE_CHECK, hidden: { token: reply.info } }).catch(() => undefined)
     } else void tell(reply.info)
   }
 
