@@ -45,8 +45,6 @@ export function usePartnerOffer(host: PartnerHost) {
   const step = ref<PartnerStep>(0)
   const isPartner = ref(false)
   const isTip = ref(false)
-  /** the pop-up's component loads at its first opening and stays */
-  const placed = ref(false)
   const busy = ref<Action | null>(null)
 
   async function once(action: Action, loading: string, send: () => Promise<ReplyResponse>) {
@@ -78,7 +76,6 @@ export function usePartnerOffer(host: PartnerHost) {
     if (reply.code === ReplyCode.success) {
       step.value = looseEqual(reply.data, FACE_PASSED) ? 1 : 0
       isPartner.value = true
-      placed.value = true
       return
     }
     host.closeMembers()
@@ -154,7 +151,6 @@ export function usePartnerOffer(host: PartnerHost) {
     step,
     isPartner,
     isTip,
-    placed,
     busy,
     zhaodazi,
     openFaceCheck,

@@ -34,8 +34,6 @@ export interface QuestionnaireHost {
 export function useQuestionnaire(host: QuestionnaireHost) {
   const queObj = reactive(initialQueObj())
   const isSurvey = ref(false)
-  /** the overlay's component loads at the first opening and stays */
-  const placed = ref(false)
   let sending = false
 
   const questions = () => host.receipt()?.Ques ?? []
@@ -69,7 +67,6 @@ export function useQuestionnaire(host: QuestionnaireHost) {
     }
     Object.assign(queObj, { isShowIdx: 0, txtItem: NEXT_TEXT })
     isSurvey.value = true
-    placed.value = true
     getCode()
   }
 
@@ -147,7 +144,6 @@ export function useQuestionnaire(host: QuestionnaireHost) {
   return {
     queObj,
     isSurvey,
-    placed,
     handelQuestionnaire,
     handelChoose,
     handelInput,

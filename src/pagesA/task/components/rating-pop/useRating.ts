@@ -20,12 +20,9 @@ export function useRating(host: RatingHost) {
   const score = ref(TOP_SCORE)
   const remark = ref('')
   const sending = ref(false)
-  /** the pop-up's component loads at its first opening and stays */
-  const placed = ref(false)
 
   function openRating(member: RatedMember): void {
     rated.value = { ID: member.ID, Nickname: member.Nickname }
-    placed.value = true
   }
 
   function closeRating(): void {
@@ -61,5 +58,5 @@ export function useRating(host: RatingHost) {
     void $util.showToast(info)
   }
 
-  return { rated, score, remark, sending, placed, openRating, closeRating, submitRating }
+  return { rated, score, remark, sending, openRating, closeRating, submitRating }
 }
