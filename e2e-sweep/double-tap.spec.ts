@@ -519,6 +519,18 @@ function groupCases(): DoubleTap[] {
       await closeTopic(page)
       await bar(page)
     }),
+    // The partner offer's publish and withdrawal, and a member's rating.
+    group('rwid=9101', '发布找搭子', 'usertask/SubmitTaZi', async (page) => {
+      await bar(page)
+      await page.getByTestId('partner-pop').getByRole('button', { name: '我已预约' }).click()
+    }),
+    group('rwid=9102', dialog('取消找搭子，并不会放弃活动'), 'usertask/SubmitTaZi', (page) =>
+      topPage(page).getByTestId('group-action').filter({ hasText: '取消找搭子' }).click(),
+    ),
+    group('rwid=9103', '提交评价', 'user/getTaskRating', async (page) => {
+      await topPage(page).getByTestId('view-members').click()
+      await page.getByTestId('member-list').getByRole('button', { name: '评分' }).click()
+    }),
   ]
 }
 
