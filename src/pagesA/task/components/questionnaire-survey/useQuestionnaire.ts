@@ -5,7 +5,12 @@ import { showModal } from '@/shell'
 import { $http } from '@/config/request'
 import { $util } from '@/config/util'
 import { useSecondsCountdown } from '@/common/useSecondsCountdown'
-import { buildAnswerRecords, type Id, type ReceivedActivity } from '@/common/received/records'
+import {
+  buildAnswerRecords,
+  type Id,
+  type ReceivedActivity,
+  type SurveyQuestion,
+} from '@/common/received/records'
 import { ReplyCode } from '@/types'
 import {
   chooseOption,
@@ -70,10 +75,8 @@ export function useQuestionnaire(host: QuestionnaireHost) {
     getCode()
   }
 
-  function replace(
-    index: number,
-    change: (q: NonNullable<ReceivedActivity['Ques']>[number]) => typeof q,
-  ): void {
+  /** The question at `index` as a rule changes it. */
+  function replace(index: number, change: (q: SurveyQuestion) => SurveyQuestion): void {
     const ques = host.receipt()?.Ques
     const q = ques?.[index]
     if (ques && q) ques[index] = change(q)
