@@ -8,6 +8,7 @@ import { fail, forMember, ok, type HandlerTable, type MemberHandler } from '../c
 import { jumpJoin } from '../detail/groupWork'
 import { activityById, shopName, type Receipt } from './model'
 import { legacyRecord, legacySubmission } from './legacy'
+import { questionnaireFields } from './questionnaire'
 
 /** A proof slot as the server keeps it; the client sends it back whole, with fields of its own. */
 export type Slot = Record<string, unknown> & { PlanName: string; PlanType: number; State: number }
@@ -184,8 +185,6 @@ function baseinfo(r: Receipt, w: ReceiptWork, origin: string): Record<string, un
     ReTaskPlans: w.slots.map((s) => ({ ...s, Logo: s.Logo || logo(`Annexes/plan/${s.PlanType}.png`) })),
     PlanList: [],
     LogoInfos: [],
-    Ques: null,
-    UserAnws: null,
   }
 }
 
@@ -196,7 +195,11 @@ const mytaskinfo: MemberHandler = (env, { store, member, origin }) => {
   if (!own) return fail(NOT_FOUND)
   const { receipt: r, work: w } = own
   return ok({
-    baseinfo: { ...baseinfo(r, w, origin), ...legacyRecord(store, r.Id, origin) },
+    baseinfo: {
+      ...baseinfo(r, w, origin),
+      ...legacyRecord(store, r.Id, origin),
+      ...questionnaireFields(store, r.Id),
+    },
     task: {
       Id: r.taskId,
       Cate: w.Cate,

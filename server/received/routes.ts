@@ -3,9 +3,13 @@ import { forMember, type HandlerTable } from '../core/types'
 import { receiptControl } from './control'
 import { legacyRoutes } from './legacy'
 import { legacyMembers, seedLegacy } from './legacySeed'
+import { enrolmentRoutes } from './enrolments'
+import { seedEnrolments } from './enrolmentSeed'
 import { receiptList, repairTaskList, statisticsTask } from './lists'
 import { makeUpRoutes } from './makeUp'
 import { seedMakeUpWork } from './makeUpSeed'
+import { questionnaireRoutes } from './questionnaire'
+import { seedQuestionnaires } from './questionnaireSeed'
 import { receiptRoutes } from './receipt'
 import { receiptMembers, seedReceiptWork } from './receiptSeed'
 import { seedMakeUps, seedReceipts } from './seed'
@@ -28,6 +32,9 @@ const routes: HandlerTable = {
   ...makeUpRoutes,
   // The legacy status lists, received page and summary.
   ...legacyRoutes,
+  ...questionnaireRoutes,
+  // The sign-ups page: the member's sign-ups and their cancelling.
+  ...enrolmentRoutes,
 }
 
 export const received: Domain = {
@@ -36,13 +43,21 @@ export const received: Domain = {
   seed: () => {
     const pages = seedReceiptWork()
     const legacy = seedLegacy()
+    const quiz = seedQuestionnaires()
     return {
-      receipts: [...seedReceipts(), ...pages.receipts, ...legacy.receipts],
+      receipts: [
+        ...seedReceipts(),
+        ...pages.receipts,
+        ...legacy.receipts,
+        ...quiz.receipts,
+        ...seedEnrolments(),
+      ],
       makeUps: seedMakeUps(),
       makeUpWork: seedMakeUpWork(),
       signUps: [],
-      receiptWork: [...pages.work, ...legacy.work],
+      receiptWork: [...pages.work, ...legacy.work, ...quiz.work],
       legacyFields: legacy.legacyFields,
+      questionnaires: quiz.questionnaires,
       complaints: [],
     }
   },
