@@ -53,6 +53,8 @@ export const settings = Object.freeze({
   cancellationPhone: read(env.VITE_CANCELLATION_PHONE, ''),
   /** the messaging platform's default avatar picture */
   wxDefaultAvatar: read(env.VITE_WX_DEFAULT_AVATAR, `${origin()}/img/Annexes/Header/wx-default.png`),
+  /** the live-training column of the live pages; text, as its 19 digits exceed a number */
+  liveColumnId: read(env.VITE_LIVE_COLUMN_ID, '1730000000000000001'),
 })
 
 export type Settings = typeof settings
