@@ -50,6 +50,8 @@ const REAL_NAME = '/pagesA/ShiMing'
 const FACE_CHECK = '/pagesD/Tazi/ShiMing2023'
 const FACE_RESULT = '/pagesD/Face/Face'
 const WITHDRAWAL = '/pages/Tixian/tdtixian'
+const LIVE = '/pagesD/Live/Live'
+const LIVE_DETAIL = '/pagesD/Live/LiveDetail'
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -448,6 +450,43 @@ async function groupRequestCounts(storage: Storage): Promise<void> {
   }
 }
 
+/**
+ * The live square of a located member (its position allowed in the modal), the detail its first card
+ * opens, and the square's plain show when the member comes back from it.
+ */
+async function liveRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    const page = await phonePage(browser, storage)
+    await control('log/clear')
+    await page.goto(`${app}${LIVE}`)
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    await settle(page)
+    const opening = summarise(await requestLog())
+    console.log(`  ${LIVE}`)
+    console.log(
+      `    load with the start, located: ${opening.count} requests, ${opening.duplicates} repeated (${opening.paths})`,
+    )
+    await control('log/clear')
+    await page.locator('[data-testid="live-card"]').first().click()
+    await settle(page)
+    const detail = summarise(await requestLog())
+    console.log(`  ${LIVE_DETAIL}`)
+    console.log(
+      `    opening from a card: ${detail.count} requests, ${detail.duplicates} repeated (${detail.paths})`,
+    )
+    await control('log/clear')
+    await page.goBack()
+    await settle(page)
+    const plain = summarise(await requestLog())
+    console.log(
+      `    plain show of the square after the detail: ${plain.count} requests (${plain.paths || 'none'})`,
+    )
+  } finally {
+    await browser.close()
+  }
+}
+
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
 async function main(): Promise<void> {
@@ -508,6 +547,8 @@ async function main(): Promise<void> {
       FACE_RESULT,
       WITHDRAWAL,
       GROUP_PATH,
+      LIVE,
+      LIVE_DETAIL,
     ]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
@@ -527,6 +568,7 @@ async function main(): Promise<void> {
     await identityRequestCounts(member)
     await firstShowCounts(WITHDRAWAL, member)
     await groupRequestCounts(member)
+    await liveRequestCounts(member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue

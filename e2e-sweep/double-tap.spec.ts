@@ -217,6 +217,7 @@ const CASES: DoubleTap[] = [
     sends: 'usertask/ReceiveXsTask',
     prepare: chooseOneCopy,
   },
+  ...liveCases(),
   ...bindingCases(),
   {
     route: 'pagesC/MyTask/MyTaskDetail',
@@ -238,6 +239,30 @@ const CASES: DoubleTap[] = [
     prepare: (page) => topPage(page).getByTestId('sign-up-submit').click(),
   },
   { route: 'pagesA/ShiMing', member: true, button: '保存', fill: {}, sends: 'annexes/aliyunidcard' },
+  {
+    route: 'pagesA/collect/newZiliao',
+    member: true,
+    button: { css: '.van-dialog__confirm', anywhere: true },
+    fill: {},
+    sends: 'usercenter/UpdateUserCenter',
+    prepare: (page) => topPage(page).getByRole('button', { name: '保存', exact: true }).click(),
+  },
+  {
+    route: 'pagesA/my/personaldata',
+    member: true,
+    button: { css: '.van-dialog__confirm', anywhere: true },
+    fill: {},
+    sends: 'usercenter/UpdateUserCenter',
+    prepare: (page) => topPage(page).getByRole('button', { name: '保存', exact: true }).click(),
+  },
+  {
+    route: 'pagesA/weixin',
+    member: true,
+    phone: '13800000004',
+    button: '保存',
+    fill: { 请输入微信昵称: '阿敏' },
+    sends: 'usercenter/GetUserIdWx',
+  },
   {
     route: 'pagesA/collect/xiugaiNumber',
     member: true,
@@ -326,6 +351,25 @@ const CASES: DoubleTap[] = [
     prepare: showOffers,
   })),
   ...payCases(),
+  ...legacyCases(),
+  {
+    // The confirmation of a resubmitted questionnaire, both stored answers passed after their waits.
+    route: RECEIVED,
+    query: 'lqid=43013',
+    member: true,
+    phone: '13800000031',
+    button: { css: '.van-dialog__confirm', anywhere: true },
+    fill: {},
+    sends: 'usertask/SubmitQueReview',
+    prepare: answerQuestionnaire,
+  },
+  {
+    route: 'pagesA/task/Indexmytask',
+    member: true,
+    button: '取消报名',
+    fill: {},
+    sends: 'user/getTaskEnrollNO',
+  },
 ]
 
 /** The offers show once the app may locate the member: granted, then shown again from the orders page. */
@@ -336,6 +380,21 @@ async function showOffers(page: Page): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesE/Order')
   await page.goBack()
   await expect(topPage(page).getByRole('button', { name: '取消报名 >' }).first()).toBeVisible()
+}
+
+/** "立即领取" and "添加至组合" of the live activity detail. */
+function liveCases(): DoubleTap[] {
+  return [
+    ['3101', '综合', '立即领取'],
+    ['3103', '远程组合', '添加至组合'],
+  ].map(([MId, Cate1, button]) => ({
+    route: 'pagesD/Live/LiveDetail',
+    query: `MId=${MId}&Cate1=${encodeURIComponent(Cate1!)}`,
+    member: true,
+    button: button!,
+    fill: {},
+    sends: 'usertask/ReceiveLiveTask',
+  }))
 }
 
 /** The submits of the bound-platform detail and the add-platform page. */
@@ -376,6 +435,42 @@ function bindingCases(): DoubleTap[] {
       fill: {},
       sends: 'plan/planinfo',
       prepare: (page) => pickOne(page, topPage(page).getByRole('button', { name: '上传截图' }), '识别成功！'),
+    },
+  ]
+}
+
+/** The legacy received page and the merchant-reason page, as the legacy lists' member. */
+function legacyCases(): DoubleTap[] {
+  const LEGACY = 'pagesA/task/YishibaiTask'
+  const member = { member: true, phone: '13800000041', fill: {}, sends: 'usertask/submitreview' }
+  const confirm = { css: '.van-dialog__confirm', anywhere: true }
+  return [
+    {
+      ...member,
+      route: LEGACY,
+      query: 'lqid=44001',
+      button: '提交审核',
+      prepare: (page) => pickOne(page, topPage(page).getByRole('button', { name: '上传截图' }), '上传成功！'),
+    },
+    {
+      ...member,
+      route: LEGACY,
+      query: 'lqid=44002',
+      button: confirm,
+      prepare: (page) => topPage(page).getByTestId('legacy-give-up').click(),
+    },
+    {
+      // The demo member leads the group 9101.
+      ...member,
+      phone: undefined,
+      route: 'pagesA/task/businessReason',
+      query: 'taskid=3111&id=9101',
+      button: confirm,
+      sends: 'usertask/giveupregiment',
+      prepare: async (page) => {
+        await topPage(page).getByRole('radio').first().click()
+        await topPage(page).getByRole('button', { name: '确认' }).click()
+      },
     },
   ]
 }
@@ -566,7 +661,30 @@ function groupCases(): DoubleTap[] {
       await closeTopic(page)
       await bar(page)
     }),
+    // The partner offer's publish and withdrawal, and a member's rating.
+    group('rwid=9101', '发布找搭子', 'usertask/SubmitTaZi', async (page) => {
+      await bar(page)
+      await page.getByTestId('partner-pop').getByRole('button', { name: '我已预约' }).click()
+    }),
+    group('rwid=9102', dialog('取消找搭子，并不会放弃活动'), 'usertask/SubmitTaZi', (page) =>
+      topPage(page).getByTestId('group-action').filter({ hasText: '取消找搭子' }).click(),
+    ),
+    group('rwid=9103', '提交评价', 'user/getTaskRating', async (page) => {
+      await topPage(page).getByTestId('view-members').click()
+      await page.getByTestId('member-list').getByRole('button', { name: '评分' }).click()
+    }),
   ]
+}
+
+/** Through both questions of the resubmission to its "确定要提交嘛?". */
+async function answerQuestionnaire(page: Page): Promise<void> {
+  await topPage(page).getByTestId('receipt-action').click()
+  const next = page.getByTestId('survey-next')
+  for (let i = 0; i < 2; i++) {
+    await expect(next).toBeEnabled({ timeout: 7000 })
+    await next.click()
+  }
+  await expect(page.locator('.van-dialog:visible', { hasText: '确定要提交嘛?' })).toBeVisible()
 }
 
 /** The panel of a multi-copy activity asking two platforms, with one account of each chosen. */
@@ -609,7 +727,7 @@ async function doubleTap(page: Page, which: DoubleTap['button']): Promise<void> 
 }
 
 for (const { route, query, button, member, phone, fill, sends, prepare } of CASES) {
-  test(`${route} ${JSON.stringify(button)} tapped twice sends one request`, async ({ page, control }) => {
+  test(`${route} ${JSON.stringify(button)} tapped twice sends one ${sends}`, async ({ page, control }) => {
     const session = member ? await signInSession(page, phone) : null
     const watcher = new Watcher(page)
     const address = query ? `/${route}?${query}` : `/${route}`

@@ -67,6 +67,9 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   // A visit-day activity that tells the holiday rule: every block of the page shows.
   'pagesA/task/Taskdetails': { rwid: '3205' },
   'pagesA/task/xieshoudetail': { rwid: '3020', showAll: 'true' },
+  'pagesA/task/YishibaiTask': { lqid: '40006' },
+  'pagesA/task/shenheTask': { shid: '2011' },
+  'pagesA/task/businessReason': { taskid: '3111', id: '9101' },
   // The binding that shows the link column beside the group-buy column.
   'pagesA/my/Domaindetails': { ptid: '501' },
   // A link record sent back with the merchant's reply, of the member who holds the make-ups.
@@ -87,6 +90,9 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesB/dougPay/setPayPassword/setPayPasswordCertification': { type: 'setPassword' },
   'pagesB/dougPay/setPayPassword/setPayPassword': { type: 'setPassword' },
   'pagesB/scoreRecord/scoreRecord': { IntegrityGrade: '92' },
+  // The nearest offer, with three goods; the training column.
+  'pagesD/Live/LiveDetail': { MId: '3101', Cate1: '综合' },
+  'pagesD/Live/AssistantList': { id: '1730000000000000001', name: '直播培训', txt: '新手主播的第一课' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */

@@ -259,6 +259,9 @@ test('a refused time shows the reason and reloads; a coupon without position ask
   control,
 }) => {
   await open(page, 'rwid=9111')
+  // The first load must have arrived before the log is cleared, or it would count as the reload.
+  await expect.poll(async () => (await control.log('usertask/getjoininfo')).length).toBe(1)
+  await expect(bar(page)).toBeVisible()
   await control.fault({ path: 'usertask/getsystemtime', code: 500, info: '不在活动范围内', times: 1 })
   await control.clearLog()
   await bar(page).click()

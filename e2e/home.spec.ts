@@ -204,7 +204,8 @@ test('a member without a phone binds one and goes on to the profile form with it
   const profile = home.locator('.pop-up-box').filter({ hasText: '个人资料也需要填写哦~' })
   await expect(profile).toBeVisible()
   await profile.getByText('请选择常驻城市').click()
-  await expect(page.getByText('选择地区')).toBeVisible()
+  // The profile page sliding out still holds its own region sheet for a moment.
+  await expect(page.getByText('选择地区').filter({ visible: true })).toBeVisible()
   // Coming back to the tab leaves the box and its picker as they were.
   await page.waitForTimeout(300)
   await expect(profile).toBeVisible()

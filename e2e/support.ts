@@ -80,6 +80,11 @@ export class Control {
     return this.call('POST', 'joinwriteoff', { id })
   }
 
+  /** A member's real-name and face verification states. */
+  identity(ID: number, states: { realName?: 'none' | 'passed'; face?: boolean }): Promise<unknown> {
+    return this.call('POST', 'identity', { ID, ...states })
+  }
+
   /** Who the messaging platform's stand-in signs in: bound, nophone, locked or defaultname. */
   platformIdentity(identity: 'bound' | 'nophone' | 'locked' | 'defaultname'): Promise<unknown> {
     return this.call('POST', 'platform', { identity })

@@ -10,6 +10,7 @@ import { discovery } from './discovery/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
 import { rankings } from './rankings/routes'
+import { live } from './live/routes'
 import { me } from './me/routes'
 import { messages } from './messages/routes'
 import { nearby } from './nearby/routes'
@@ -42,6 +43,7 @@ export const DOMAINS: Domains = {
   messages,
   me,
   cashback,
+  live,
 }
 
 export const handlers = mergeTables(DOMAINS)

@@ -142,7 +142,7 @@ export const routes: readonly RouteEntry[] = [
   route('pagesD/Live/LiveDetail', '商家商品详情', 'CR'),
   route('pagesD/Live/Assistant', '创作助手', 'CR'),
   route('pagesD/Live/AssistantList', '创作助手', 'CR'),
-  route('pagesD/Live/AssistantDetail', '创作助手', 'CR'),
+  route('pagesD/Live/AssistantDetail', '创作助手', 'CR', ['item']),
   route('pagesD/Live/Selection', '我的选品库', 'CR'),
   route('pagesD/Live/YilinquTask', '已领取详情', 'CR'),
   route('pagesA/Login/login', 'Quenzo会员', 'C'),

@@ -14,8 +14,11 @@ interface ImportMetaEnv {
   readonly VITE_FIXED_BIND_CODE?: string
   readonly VITE_MAKER_SITE_URL?: string
   readonly VITE_MATERIAL_SITE_URL?: string
+  readonly VITE_CANCELLATION_PHONE?: string
+  readonly VITE_WX_DEFAULT_AVATAR?: string
   readonly VITE_FACE_STANDARD_URL?: string
   readonly VITE_FACE_ENHANCED_URL?: string
+  readonly VITE_LIVE_COLUMN_ID?: string
   readonly VITE_MAKER_ARTICLE_URL?: string
   /** "lat,lng" (WGS-84) in place of the browser's position, for development and tests */
   readonly VITE_FIXED_LOCATION?: string

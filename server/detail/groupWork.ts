@@ -16,6 +16,7 @@ import {
   type MemberHandler,
   type ReplyEnvelope,
 } from '../core/types'
+import { REASONS } from '../received/receipt'
 import { activityOf, findGroup, joinmentId } from './groups'
 import type { Joinment, SeedGroup } from './groupSeed'
 import { COUPON_NOTES, seededHolidays } from './groupWorkSeed'
@@ -23,6 +24,7 @@ import { COUPON_NOTES, seededHolidays } from './groupWorkSeed'
 const ENDED = '活动已结束'
 const LEADER_ONLY = '只有团长可以操作'
 const GIVEN_UP = 6
+const MERCHANT_REASON = 11
 const REVIEWING = 3
 const APPROVED = [4, 7]
 const COUPON = 4
@@ -84,14 +86,17 @@ function giveUpRefusal(c: InGroup): ReplyEnvelope | null {
   return null
 }
 
-/** The leader gives the whole group up (`state` 6). */
+/** The leader gives the whole group up (`state` 6), or for one of the merchant's reasons (11). */
 const giveUpRegiment = onGroup('id', 'userid', (c) => {
   if (!isLeader(c)) return fail(LEADER_ONLY)
   const refused = giveUpRefusal(c)
   if (refused) return refused
-  if (Number(textOf(c.fields, 'state')) !== GIVEN_UP) return fail('参数错误')
-  c.g.State = GIVEN_UP
-  for (const j of c.g.joined) j.State = GIVEN_UP
+  const state = Number(textOf(c.fields, 'state'))
+  if (state !== GIVEN_UP && state !== MERCHANT_REASON) return fail('参数错误')
+  const reason = textOf(c.fields, 'abandonReasonId')
+  if (state === MERCHANT_REASON && !REASONS.some((r) => r.Id === reason)) return fail('请选择商家原因')
+  c.g.State = state
+  for (const j of c.g.joined) j.State = state
   return ok(null, '放弃成功')
 })
 

@@ -8,6 +8,7 @@ import { invitation, memberList } from './invitations'
 import { seedInvitations } from './invitationSeed'
 import { detailReply, markTask } from './model'
 import { planListData, receiveXsTask } from './multicopy'
+import { partnerRoutes } from './partners'
 import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
 import { seedDetail } from './seed'
 
@@ -25,6 +26,8 @@ const routes: HandlerTable = {
   'usertask/comfirejoin': forMember(comfireJoin),
   // The received group page: dispatch, removal, give-up, booking, coupon and proof.
   ...groupWorkRoutes,
+  // Its partner offer and the members' punctuality ratings.
+  ...partnerRoutes,
   // The receive flow: the pre-check, then the receive on the path of the activity's kind (the
   // questionnaire's, `usertask/addmytask`, is the like toggle's path too and lives with it).
   'usertask/ReceiveTaskOk': forMember((env, { store, member, origin }) =>
@@ -57,5 +60,7 @@ export const detail: Domain = {
     ...seedDetail(),
     joinGroups: [...seedGroups(), ...workGroups()],
     invitations: seedInvitations(),
+    partnerOffers: [],
+    ratings: [],
   }),
 }

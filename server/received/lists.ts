@@ -34,7 +34,7 @@ function rowOf(r: Receipt, origin: string): Record<string, unknown> {
 }
 
 /** `num` arrives as text or number; the page is always the first in the hub, any other is honoured. */
-function pageOf<T>(all: T[], fields: Record<string, unknown>): T[] {
+export function pageOf<T>(all: T[], fields: Record<string, unknown>): T[] {
   const size = Math.min(MAX_ROWS, Math.max(1, Math.floor(Number(textOf(fields, 'num'))) || DEFAULT_ROWS))
   const page = Math.max(1, Math.floor(Number(textOf(fields, 'page'))) || 1)
   return all.slice((page - 1) * size, page * size)

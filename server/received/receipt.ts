@@ -7,6 +7,8 @@ import type { Store } from '../core/store'
 import { fail, forMember, ok, type HandlerTable, type MemberHandler } from '../core/types'
 import { jumpJoin } from '../detail/groupWork'
 import { activityById, shopName, type Receipt } from './model'
+import { legacyRecord, legacySubmission } from './legacy'
+import { questionnaireFields } from './questionnaire'
 
 /** A proof slot as the server keeps it; the client sends it back whole, with fields of its own. */
 export type Slot = Record<string, unknown> & { PlanName: string; PlanType: number; State: number }
@@ -183,8 +185,6 @@ function baseinfo(r: Receipt, w: ReceiptWork, origin: string): Record<string, un
     ReTaskPlans: w.slots.map((s) => ({ ...s, Logo: s.Logo || logo(`Annexes/plan/${s.PlanType}.png`) })),
     PlanList: [],
     LogoInfos: [],
-    Ques: null,
-    UserAnws: null,
   }
 }
 
@@ -195,7 +195,11 @@ const mytaskinfo: MemberHandler = (env, { store, member, origin }) => {
   if (!own) return fail(NOT_FOUND)
   const { receipt: r, work: w } = own
   return ok({
-    baseinfo: baseinfo(r, w, origin),
+    baseinfo: {
+      ...baseinfo(r, w, origin),
+      ...legacyRecord(store, r.Id, origin),
+      ...questionnaireFields(store, r.Id),
+    },
     task: {
       Id: r.taskId,
       Cate: w.Cate,
@@ -256,7 +260,9 @@ function readSlots(value: unknown): Slot[] | null {
   return slots.length === value.length ? slots : null
 }
 
-const submitreview = onReceipt('id', 'userid', ({ receipt, work }, fields) => {
+const submitreview = onReceipt('id', 'userid', ({ receipt, work }, fields, store) => {
+  const legacy = legacySubmission(store, receipt, fields)
+  if (legacy) return legacy
   if (!SUBMITTABLE.includes(receipt.State)) return fail('当前状态不可提交')
   if (work.Cate === PERSONAL_INFO && work.OrderState === 1) {
     if (typeof fields.Evaluation !== 'string') return fail('请填写个人信息')

@@ -33,7 +33,8 @@ export function receiptMembers(): MemberEntry[] {
   ]
 }
 
-interface Row {
+/** One seeded receipt of the received pages' member and the work its page shows. */
+export interface ReceiptRow {
   id: string
   task: string
   State: number
@@ -54,7 +55,7 @@ const links = () => [slot('小红书', 1), slot('大众点评', 2)]
 const screenshots = () => [slot('抖音', 4)]
 const PERSONAL = { Cate: 40, CateFatherId: 5, CategoryName: '个人信息', CategoryShow: 'Name,ID,Phone,Adress' }
 
-const ROWS: Row[] = [
+const ROWS: ReceiptRow[] = [
   { id: '43001', task: '2001', State: 1, work: { ...VISIT, slots: links() } },
   { id: '43002', task: '2002', State: 1, work: { ...VISIT, IsTakeOut: 1, Phone: '', slots: links() } },
   {
@@ -111,7 +112,7 @@ const ROWS: Row[] = [
   { id: '43011', task: '2011', State: 2, work: { ...VISIT, IsBlind: 1, slots: links() } },
 ]
 
-function receiptOf(row: Row): Receipt {
+function receiptOf(row: ReceiptRow): Receipt {
   const a = activityById(row.task)
   if (!a) throw new Error(`no seed activity ${row.task}`)
   return {
@@ -130,9 +131,9 @@ function receiptOf(row: Row): Receipt {
   }
 }
 
-export function seedReceiptWork(): { receipts: Receipt[]; work: ReceiptWork[] } {
-  const receipts = ROWS.map(receiptOf)
-  const work = ROWS.map((row, i): ReceiptWork => ({
+export function seedReceiptWork(rows = ROWS): { receipts: Receipt[]; work: ReceiptWork[] } {
+  const receipts = rows.map(receiptOf)
+  const work = rows.map((row, i): ReceiptWork => ({
     ...workFromActivity(receipts[i]!),
     Cate1: '图文',
     Instruction: '到店前请电话预约，核销后48小时内提交',

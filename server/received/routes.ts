@@ -1,9 +1,15 @@
 import type { Domain } from '../core/domain'
 import { forMember, type HandlerTable } from '../core/types'
 import { receiptControl } from './control'
+import { legacyRoutes } from './legacy'
+import { legacyMembers, seedLegacy } from './legacySeed'
+import { enrolmentRoutes } from './enrolments'
+import { seedEnrolments } from './enrolmentSeed'
 import { receiptList, repairTaskList, statisticsTask } from './lists'
 import { makeUpRoutes } from './makeUp'
 import { seedMakeUpWork } from './makeUpSeed'
+import { questionnaireRoutes } from './questionnaire'
+import { seedQuestionnaires } from './questionnaireSeed'
 import { receiptRoutes } from './receipt'
 import { receiptMembers, seedReceiptWork } from './receiptSeed'
 import { seedMakeUps, seedReceipts } from './seed'
@@ -24,19 +30,34 @@ const routes: HandlerTable = {
   ...receiptRoutes,
   // A make-up's detail and resubmission, the business sign-up and its submission.
   ...makeUpRoutes,
+  // The legacy status lists, received page and summary.
+  ...legacyRoutes,
+  ...questionnaireRoutes,
+  // The sign-ups page: the member's sign-ups and their cancelling.
+  ...enrolmentRoutes,
 }
 
 export const received: Domain = {
   routes,
-  members: receiptMembers,
+  members: () => [...receiptMembers(), ...legacyMembers()],
   seed: () => {
     const pages = seedReceiptWork()
+    const legacy = seedLegacy()
+    const quiz = seedQuestionnaires()
     return {
-      receipts: [...seedReceipts(), ...pages.receipts],
+      receipts: [
+        ...seedReceipts(),
+        ...pages.receipts,
+        ...legacy.receipts,
+        ...quiz.receipts,
+        ...seedEnrolments(),
+      ],
       makeUps: seedMakeUps(),
       makeUpWork: seedMakeUpWork(),
       signUps: [],
-      receiptWork: pages.work,
+      receiptWork: [...pages.work, ...legacy.work, ...quiz.work],
+      legacyFields: legacy.legacyFields,
+      questionnaires: quiz.questionnaires,
       complaints: [],
     }
   },

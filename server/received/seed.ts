@@ -26,7 +26,7 @@ function activity(id: string): SeedActivity {
 
 const personalInfo = { Cate: PERSONAL_INFO, CategoryName: '个人信息' }
 
-interface Row {
+export interface SeedRow {
   id: number
   task: string
   state: number
@@ -37,7 +37,7 @@ interface Row {
   day: number
 }
 
-function receipt(memberId: number, row: Row): Receipt {
+export function receipt(memberId: number, row: SeedRow): Receipt {
   const a = activity(row.task)
   const day = String(row.day).padStart(2, '0')
   const end = String(row.day + a.Days).padStart(2, '0')
@@ -58,7 +58,7 @@ function receipt(memberId: number, row: Row): Receipt {
   }
 }
 
-const DEMO_ROWS: Row[] = [
+const DEMO_ROWS: SeedRow[] = [
   { id: 40001, task: '2011', state: 0, day: 20 },
   { id: 40002, task: '2012', state: 1, card: personalInfo, day: 19 },
   { id: 40003, task: '2013', state: 2, day: 18 },
@@ -96,7 +96,7 @@ function completedOwn(): Receipt[] {
   })
 }
 
-const MEMBER_ROWS: Row[] = [
+const MEMBER_ROWS: SeedRow[] = [
   { id: 42001, task: '2012', state: 1, day: 18 },
   { id: 42002, task: '2004', state: 0, group: true, day: 17 },
   { id: 42003, task: '2014', state: 3, day: 16 },

@@ -1,7 +1,6 @@
 // Member and merchant sign-in and registration, the SMS and e-mail codes, and the member's own record.
 // The merchant calls come as GET with the bare envelope in the query, as the client's contract fixes;
 // the server logs the path only, never the query that holds the password.
-import { areaList } from '@vant/area-data'
 import { areaChildren } from '../areas/model'
 import { INDUSTRIES } from '../areas/seed'
 import { codeCheckText, type CodeCheck } from '../core/codes'
@@ -21,6 +20,7 @@ import {
   userProfile,
 } from './model'
 import { prove, proven } from './proofs'
+import { profileFormRoutes } from './profileForm'
 import { securityRoutes } from './security'
 import { seedMembers, seedMerchants } from './seed'
 
@@ -28,8 +28,6 @@ import { seedMembers, seedMerchants } from './seed'
 // binding page asks for a key-less one.
 const BIND_KEYS = ['bindAccount', 'bindPhone']
 const PHONE_BIND_KEYS = [...BIND_KEYS, '']
-const SEXES = { '0': 0, '1': 1, '2': 2 } as const
-const isSex = (value: string): value is keyof typeof SEXES => Object.hasOwn(SEXES, value)
 
 const maskMail = (mail: string) => mail.replace(/^(.).*(@.*)$/, '$1***$2')
 
@@ -105,6 +103,7 @@ function proveByMail(
 
 const routes: HandlerTable = {
   ...securityRoutes,
+  ...profileFormRoutes,
   'user/loginbymobile': open((env, { store }) => {
     const fields = fieldsOf(env.data)
     const mobile = mobileOf(textOf(fields, 'mobile'))
@@ -214,34 +213,6 @@ const routes: HandlerTable = {
     member.mobile = phone
     member.profile.Phone = phone
     return ok(null, '绑定成功，请重新登录')
-  }),
-
-  'usercenter/UpdateUserCenter': forMember((env, { member }) => {
-    const fields = fieldsOf(env.data)
-    const id = textOf(fields, 'id')
-    const nickname = textOf(fields, 'Nickname')
-    const sex = textOf(fields, 'Sex')
-    const [province, city, area] = ['province', 'city', 'area'].map((k) => textOf(fields, k))
-    if (id && id !== String(member.ID)) return fail('用户不存在')
-    if (!nickname) return fail('请输入昵称')
-    if (nickname.length > 20) return fail('昵称不能超过20个字')
-    if (!isSex(sex)) return fail('请选择性别')
-    const names = [
-      areaList.province_list[province ?? ''],
-      areaList.city_list[city ?? ''],
-      areaList.county_list[area ?? ''],
-    ]
-    const nested = city?.startsWith(province?.slice(0, 2) ?? '-') && area?.startsWith(city.slice(0, 4))
-    if (names.some((n) => !n) || !nested) return fail('请选择地区')
-    Object.assign(member.profile, {
-      Nickname: nickname,
-      Sex: SEXES[sex],
-      Province: names[0],
-      City: names[1],
-      Area: names[2],
-      CityId: city,
-    })
-    return ok(null, '修改成功')
   }),
 
   'send/sendcode': open((env, { store }) => {
@@ -355,5 +326,5 @@ const routes: HandlerTable = {
 export const signin: Domain = {
   routes,
   members: seedMembers,
-  seed: () => ({ merchants: seedMerchants(), proofs: [] }),
+  seed: () => ({ merchants: seedMerchants(), proofs: [], cancellations: [] }),
 }

@@ -50,6 +50,8 @@ export interface UploadOptions {
   successText?: string
   /** shown when the transfer fails or the reply cannot be read; null: the indicator goes, nothing more */
   failureText: UploadFailureText | null
+  /** the caller closes the indicator on its own clock, reply or not */
+  heldLoading?: boolean
 }
 
 export interface PickOptions {
@@ -89,8 +91,8 @@ function modal(content: string): void {
   void showModal({ title: '提示', content, showCancel: false, confirmText: '关闭' })
 }
 
-function tell(how: 'toast' | 'modal' | 'none', text: string | null): void {
-  hideLoading()
+function tell(how: 'toast' | 'modal' | 'none', text: string | null, hide = true): void {
+  if (hide) hideLoading()
   if (text === null) return
   if (how === 'toast') toast(text)
   else if (how === 'modal') modal(text)
@@ -100,27 +102,27 @@ function tell(how: 'toast' | 'modal' | 'none', text: string | null): void {
 export function readUploadReply(text: string, opts: UploadOptions): UploadOutcome {
   const limit = opts.lengthLimit
   if (limit && text.length > limit.max) {
-    tell(limit.tell, limit.tell === 'toast' ? TOO_LARGE_TOAST : TOO_LARGE_MODAL)
+    tell(limit.tell, limit.tell === 'toast' ? TOO_LARGE_TOAST : TOO_LARGE_MODAL, !opts.heldLoading)
     return { ok: false, reason: 'tooLarge' }
   }
   const reply = readReply(text)
   if (reply.code === ReplyCode.unreadable) {
     // A proxy's error page is no reply of the server.
-    tell('toast', opts.failureText)
+    tell('toast', opts.failureText, !opts.heldLoading)
     return { ok: false, reason: 'failed' }
   }
   if (reply.code !== ReplyCode.success) {
-    tell(opts.refusal, opts.refusalText ?? reply.info)
+    tell(opts.refusal, opts.refusalText ?? reply.info, !opts.heldLoading)
     return { ok: false, reason: 'refused' }
   }
   const data = asRecord(reply.data)
   const path = asText(data.path)
   if (!path) {
-    tell('toast', opts.failureText)
+    tell('toast', opts.failureText, !opts.heldLoading)
     return { ok: false, reason: 'failed' }
   }
   if (opts.successText) void showToast({ title: opts.successText })
-  else hideLoading()
+  else if (!opts.heldLoading) hideLoading()
   return { ok: true, path, url: pictureAddress(path), data }
 }
 
@@ -137,7 +139,7 @@ export async function sendPicture(file: File, opts: UploadOptions): Promise<Uplo
     })
     text = res.data
   } catch {
-    tell('toast', opts.failureText)
+    tell('toast', opts.failureText, !opts.heldLoading)
     return { ok: false, reason: 'failed' }
   }
   return readUploadReply(text, opts)

@@ -24,7 +24,7 @@ function controlledFetch() {
 const items = (...ids: string[]): PageResult<Item> => ({ items: ids.map((id) => ({ id })) })
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
-function setup(city = { value: 'A' }) {
+function setup(city = { value: 'A' }, emptyOnReset = false) {
   const { calls, fetch } = controlledFetch()
   const onError = vi.fn()
   const scope = effectScope()
@@ -35,6 +35,7 @@ function setup(city = { value: 'A' }) {
       read: (r) => r,
       key: (i) => i.id,
       onError,
+      emptyOnReset,
     }),
   )!
   const ids = () => list.items.value.map((i) => i.id)
@@ -118,6 +119,21 @@ describe('usePagedList', () => {
     await flush()
     expect([ids(), list.page.value]).toEqual([['b1'], 1])
     expect(onError).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [false, ['1', '2']],
+    [true, []],
+  ])('with emptyOnReset %s a reset shows %o until page 1 arrives', async (empty, shown) => {
+    const { list, calls, ids } = setup({ value: 'A' }, empty)
+    void list.reset()
+    calls[0]!.answer(items('1', '2'))
+    await flush()
+    void list.reset()
+    expect(ids()).toEqual(shown)
+    calls[1]!.answer(items('3'))
+    await flush()
+    expect(ids()).toEqual(['3'])
   })
 
   it('merges identical page-1 loads in flight; a changed payload wins', async () => {

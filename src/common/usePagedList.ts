@@ -21,6 +21,8 @@ export interface PagedListOptions<T, Q, R> {
   /** no item is shown twice */
   key: (item: T) => string
   onError?: (error: unknown, page: number) => void
+  /** a reset empties the list at once, not when page 1 arrives */
+  emptyOnReset?: boolean
 }
 
 export interface PagedList<T> {
@@ -104,6 +106,7 @@ export function usePagedList<T, Q, R>(options: PagedListOptions<T, Q, R>): Paged
     generation++
     flight = null
     page.value = 0
+    if (options.emptyOnReset) items.value = []
     return send(1, query, text)
   }
 

@@ -49,6 +49,12 @@ export const settings = Object.freeze({
   miniProgramAppId: read(env.VITE_MINI_PROGRAM_APP_ID, 'wx-quenzo-recruit'),
   /** the outside material page of the material activities; the receipt's page follows it */
   materialSiteUrl: folder(env.VITE_MATERIAL_SITE_URL, `${origin()}/img/material/`),
+  /** the member phone that sees the account-cancellation entry of the profile page; empty: nobody */
+  cancellationPhone: read(env.VITE_CANCELLATION_PHONE, ''),
+  /** the messaging platform's default avatar picture */
+  wxDefaultAvatar: read(env.VITE_WX_DEFAULT_AVATAR, `${origin()}/img/Annexes/Header/wx-default.png`),
+  /** the live-training column of the live pages; text, as its 19 digits exceed a number */
+  liveColumnId: read(env.VITE_LIVE_COLUMN_ID, '1730000000000000001'),
 })
 
 export type Settings = typeof settings

@@ -40,7 +40,15 @@ export {
   setStorageSync,
   StorageFullError,
 } from './storage'
-export { hideLoading, showActionSheet, showLoading, showModal, showToast, type ModalResult } from './ui'
+export {
+  hideLoading,
+  hideToast,
+  showActionSheet,
+  showLoading,
+  showModal,
+  showToast,
+  type ModalResult,
+} from './ui'
 export {
   getStatusBarHeight,
   hideTabBar,

@@ -53,6 +53,13 @@ export async function showToast(opts: ToastOptions): Promise<void> {
   })
 }
 
+/** Closes the toast on the screen, shown or still on its way. */
+export function hideToast(): void {
+  toastTicket++
+  toast?.close()
+  toast = null
+}
+
 export async function showLoading(opts: LoadingOptions = {}): Promise<void> {
   loadingWanted = opts
   const { showToast: show } = await vantToast()

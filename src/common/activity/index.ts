@@ -1,4 +1,5 @@
 export * from './card'
+export * from './distance'
 export * from './draw'
 export * from './industry'
 export * from './mapCity'

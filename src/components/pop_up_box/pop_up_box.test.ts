@@ -179,6 +179,22 @@ describe('the region picker', () => {
     ])
   })
 
+  it('reports no region when closed before a district, and asks each area once', async () => {
+    const wrapper = mount(provincesPopup)
+    await settle()
+    await pick(wrapper, '湖南省')
+    await pick(wrapper, '长沙市')
+    await wrapper.findAll('[role="tab"]')[0]!.trigger('click')
+    await pick(wrapper, '湖南省')
+    await wrapper.get('button[aria-label="关闭"]').trigger('click')
+    expect(wrapper.emitted('cancel')).toEqual([['popup']])
+    expect(wrapper.emitted('getRegion')).toBeUndefined()
+    const asked = sent('usercenter/Getarea').map(
+      (r) => JSON.parse(r.url.searchParams.get('data') ?? '{}').areaid,
+    )
+    expect(asked).toEqual(['0', '430000', '430100'])
+  })
+
   it.each([
     ['the province tab forgets city and district', 0, ['湖南省', '请选择', '请选择'], '北京市'],
     ['the city tab forgets the district only', 1, ['湖南省', '长沙市', '请选择'], '长沙市'],

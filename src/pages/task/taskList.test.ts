@@ -4,7 +4,6 @@ import {
   cardTarget,
   dayText,
   listEndpoint,
-  pendingBadge,
   taskListQuery,
   trialDetailUrl,
   type TaskListInput,
@@ -120,16 +119,7 @@ describe('cardTarget', () => {
   })
 })
 
-describe('badges and the daily picture', () => {
-  it.each([
-    [3, 0, 2, '5'],
-    [0, 0, 0, ''],
-    [19, 0, 1, '20'],
-    [20, 0, 1, ''],
-  ])('待完成 with %i received, %i invitations, %i make-ups shows %o', (r, i, m, badge) => {
-    expect(pendingBadge(r, i, m)).toBe(badge)
-  })
-
+describe('the daily picture', () => {
   it('11 January and 1 November are different days', () => {
     expect(dayText(new Date(2025, 0, 11))).toBe('20250111')
     expect(dayText(new Date(2025, 10, 1))).toBe('20251101')

@@ -17,7 +17,6 @@ export const Tab = { all: 0, receivable: 1, unlimited: 2, points: 3, appointed: 
 export const STORE_VISIT_CATEGORY = '1'
 export const TRIAL_CATEGORY = '13'
 export const DEFAULT_CITY = '430100'
-const MAX_BADGE = 20
 
 export const endTaskListUrl = 'usertask/EndTaskList'
 
@@ -119,21 +118,8 @@ export function trialDetailUrl(id: string, tab: number, needStar: number, source
   })
 }
 
-/** The "待完成" badge: the sum of received, invitations and make-ups, shown only from 1 to 20. */
-export function pendingBadge(received: number, invitations: number, makeUps: number): string {
-  const sum = received + invitations + makeUps
-  return sum >= 1 && sum <= MAX_BADGE ? String(sum) : ''
-}
-
-export const countBadge = (count: number): string => (count > 0 ? String(count) : '')
-
 /** Zero-padded, so 11 January and 1 November are different days. */
 export function dayText(at: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`
-}
-
-/** The activity hub at a state tab with its group sub-tab and the census code it reports. */
-export function hubUrl(state: number, census: string): string {
-  return routeUrl('/pagesA/task/mytask', { currentId: state, active: 1, statisticalNum: census })
 }

@@ -4,12 +4,10 @@ import type { DropDownSelect, PanelSelect } from '@/components/vesk-drop-down/dr
 import {
   applySelection,
   detailUrl,
-  distanceText,
   groupLabel,
   modeOf,
   nearbyListQuery,
   placeLine,
-  rangeNum,
   tagLine,
   withRangeNum,
   type NearbyFilters,
@@ -171,22 +169,6 @@ describe('the list request', () => {
     })
     expect(q).not.toHaveProperty('userid')
     expect(q).not.toHaveProperty('MerberPhone')
-  })
-})
-
-describe('distance', () => {
-  it.each([
-    [0, '0.0', '0 m'],
-    [250, '0.3', '300 m'],
-    [300, '0.3', '300 m'],
-    [523, '0.5', '500 m'],
-    [1000, '1.0', '1000 m'],
-    [1049, '1.0', '1000 m'],
-    [1050, '1.1', '1.1 km'],
-    [12000, '12.0', '12.0 km'],
-  ])('Range %d', (range, km, text) => {
-    expect(rangeNum(range)).toBe(km)
-    expect(distanceText(rangeNum(range))).toBe(text)
   })
 })
 

@@ -10,6 +10,8 @@ import {
   type ActivityCard,
   type ActivityListQuery,
   type IndustryItem,
+  distanceText,
+  rangeNum,
 } from '@/common/activity'
 import type { DropDownOption, DropDownSelect } from '@/components/vesk-drop-down/dropDown'
 
@@ -135,21 +137,11 @@ export function nearbyListQuery(input: NearbyRequestInput): ActivityListQuery {
   })
 }
 
-/** `Range` in km with one decimal, halves rounded up: 523 gives "0.5", 1000 gives "1.0". */
-export function rangeNum(range: number): string {
-  return (Math.round(Math.max(0, range) / 100) / 10).toFixed(1)
-}
-
 /** A card of this list: the distance in km is added when it arrives. */
 export type NearbyCard = ActivityCard & { rangeNum: string }
 
 export function withRangeNum(cards: readonly ActivityCard[]): NearbyCard[] {
   return cards.map((c) => ({ ...c, rangeNum: rangeNum(c.Range) }))
-}
-
-/** Above 1 km in km, else in metres: "1.1 km", "300 m", "1000 m". */
-export function distanceText(km: string): string {
-  return Number(km) > 1 ? `${km} km` : `${Math.round(Number(km) * 1000)} m`
 }
 
 /** The group label of a store visit: "单人团" or "N人团". */

@@ -12,15 +12,18 @@ export interface ReasonItem {
 
 export const OTHER_ID = 'zl88'
 
-/** The server's reasons, each unchosen, and "其他" last; no list, no entries at all. */
-export function reasonItems(data: unknown): ReasonItem[] {
-  const list = asRecord(data).reasonList
-  if (!Array.isArray(list)) return []
-  const items = asList(list).map((v) => {
+/** The server's reasons as they came, each unchosen; none without a list. */
+export function readReasons(data: unknown): ReasonItem[] {
+  return asList(asRecord(data).reasonList).map((v) => {
     const r = asRecord(v)
     return { Id: asId(r.Id), Reason: asText(r.Reason), type: false }
   })
-  return [...items, { Id: OTHER_ID, Reason: '其他', type: false }]
+}
+
+/** The server's reasons, each unchosen, and "其他" last; no list, no entries at all. */
+export function reasonItems(data: unknown): ReasonItem[] {
+  if (!Array.isArray(asRecord(data).reasonList)) return []
+  return [...readReasons(data), { Id: OTHER_ID, Reason: '其他', type: false }]
 }
 
 export type MessageOutcome = { ok: true; Message: string } | { ok: false; toast: string }
