@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openConsented, test, toast, topPage } from './support'
+import { expect, openConsented, openSignedIn, test, toast, topPage } from './support'
 
 async function onRoute(page: Page, route: string): Promise<void> {
   await expect(topPage(page)).toHaveCount(1)
@@ -70,4 +70,30 @@ test('the old bar of the older pages switches to the tabs', async ({ page }) => 
   await openConsented(page, '/pagesA/my/mycollect')
   await topPage(page).locator('.old-bar').getByText('活动').click()
   await onRoute(page, 'pages/task/Task')
+})
+
+test('the older home page: a dead link leaves it where it is, "我的" replaces it, its rows open the older detail', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, '/pagesA/my/agreement')
+  const rows = topPage(page).getByTestId('older-task')
+  await expect(rows.first()).toBeVisible()
+  await expect(topPage(page).locator('.older-home__total')).toHaveText('累计收益：5320 Tandri豆')
+  await topPage(page).getByRole('button', { name: '提现' }).click()
+  await topPage(page).getByRole('button', { name: '达人认证' }).click()
+  await onRoute(page, 'pagesA/my/agreement')
+
+  await control.clearLog()
+  await topPage(page).locator('.old-bar').getByText('我的').click()
+  await expect.poll(async () => (await control.log('getindex')).length).toBe(1)
+  await onRoute(page, 'pagesA/my/agreement')
+  await topPage(page).locator('.old-bar').getByText('首页').click()
+  await onRoute(page, 'pagesA/my/agreement')
+
+  await rows.first().click()
+  await onRoute(page, 'pagesA/task/Taskdetails')
+  await page.goBack()
+  await topPage(page).getByRole('button', { name: '我的活动' }).click()
+  await onRoute(page, 'pagesA/my/yilingqu')
 })
