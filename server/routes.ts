@@ -4,6 +4,7 @@
 import { activities } from './activities/routes'
 import { areas } from './areas/routes'
 import { cashback } from './cashback/routes'
+import { chat } from './chat/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
@@ -44,6 +45,7 @@ export const DOMAINS: Domains = {
   me,
   cashback,
   live,
+  chat,
 }
 
 export const handlers = mergeTables(DOMAINS)
