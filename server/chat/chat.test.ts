@@ -23,7 +23,12 @@ describe('chat rooms', () => {
   it('stamps a sent message with the session member, whatever the client claims', async () => {
     const server = testServer()
     const { token, id } = await signIn(server)
-    const res = await send(server, token, { UserId: id, Content: '明天见', Id: '999', CreateTime: '1999-01-01' })
+    const res = await send(server, token, {
+      UserId: id,
+      Content: '明天见',
+      Id: '999',
+      CreateTime: '1999-01-01',
+    })
     expect(res.code).toBe(200)
     const last = (await list(server, token, '41003', id)).data?.baseinfo.at(-1)
     expect(last).toMatchObject({ UserId: id, Content: '明天见', IsPunctual: null })

@@ -11,7 +11,12 @@ export function seedChat(): DomainStore {
         id: '41003',
         memberIds: [DEMO, WANG],
         messages: [
-          { Id: 1, UserId: WANG, CreateTime: '2025-06-19 10:20:00', Content: '大家好，周六下午两点门口集合？' },
+          {
+            Id: 1,
+            UserId: WANG,
+            CreateTime: '2025-06-19 10:20:00',
+            Content: '大家好，周六下午两点门口集合？',
+          },
           { Id: 2, UserId: DEMO, CreateTime: '2025-06-19 10:22:00', Content: '可以，我两点前到' },
           { Id: 3, UserId: WANG, CreateTime: '2025-06-19 10:25:00', Content: '<b>hi</b>' },
         ],

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { readChatRooms } from './chatRooms'
 
-const record = (ID: number, IsTazi: unknown) => ({ ID, IsTazi, CategoryName: '探店', TaskName: '火锅', Name: '拼团' })
+const record = (ID: number, IsTazi: unknown) => ({
+  ID,
+  IsTazi,
+  CategoryName: '探店',
+  TaskName: '火锅',
+  Name: '拼团',
+})
 
 describe('chat-room list', () => {
   it('lists only records with a room, in the reply order', () => {
