@@ -370,6 +370,15 @@ const CASES: DoubleTap[] = [
     fill: {},
     sends: 'user/getTaskEnrollNO',
   },
+  {
+    route: 'pagesD/ChatRoom',
+    query: 'ChatRoomId=41003',
+    member: true,
+    button: '发送',
+    fill: {},
+    sends: 'annexes/GetChatRoom',
+    prepare: (page) => topPage(page).getByRole('textbox', { name: '消息' }).fill('明天见'),
+  },
 ]
 
 /** The offers show once the app may locate the member: granted, then shown again from the orders page. */
