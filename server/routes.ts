@@ -8,6 +8,7 @@ import { chat } from './chat/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
+import { feedback } from './feedback/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
 import { rankings } from './rankings/routes'
@@ -46,6 +47,7 @@ export const DOMAINS: Domains = {
   cashback,
   live,
   chat,
+  feedback,
 }
 
 export const handlers = mergeTables(DOMAINS)
