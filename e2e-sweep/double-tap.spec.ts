@@ -379,6 +379,13 @@ const CASES: DoubleTap[] = [
     sends: 'annexes/GetChatRoom',
     prepare: (page) => topPage(page).getByRole('textbox', { name: '消息' }).fill('明天见'),
   },
+  {
+    route: 'pagesA/collect/feedback',
+    member: true,
+    button: '确认',
+    fill: { 请填写您对我们的想法: '希望多些周末活动' },
+    sends: 'usercenter/AddFeedback ',
+  },
 ]
 
 /** The offers show once the app may locate the member: granted, then shown again from the orders page. */

@@ -95,6 +95,8 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesD/Live/AssistantList': { id: '1730000000000000001', name: '直播培训', txt: '新手主播的第一课' },
   // The demo member's own room, with another member's messages.
   'pagesD/ChatRoom': { ChatRoomId: '41003' },
+  // Typed in the address, so without the picture the home tab would hand over.
+  'pagesC/Detail': { CityName: '长沙市' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */

@@ -6,7 +6,12 @@ describe('feedback', () => {
   it('stores a suggestion under the path with its trailing blank and lists it first, unanswered', async () => {
     const server = testServer()
     const { token, id } = await signIn(server)
-    const sent = await post(server, 'usercenter/AddFeedback%20', { type: 1, suggestion: '  ', userid: id, pic: '' }, token)
+    const sent = await post(
+      server,
+      'usercenter/AddFeedback%20',
+      { type: 1, suggestion: '  ', userid: id, pic: '' },
+      token,
+    )
     expect(sent.code).toBe(200)
     expect((await received(server, 'usercenter/AddFeedback ')).length).toBe(1)
     const list = await post<{ baseinfo: { suggestion: string; Reply: string }[] }>(
@@ -24,7 +29,9 @@ describe('feedback', () => {
   ])('refuses feedback with %s', async (_, fields, info) => {
     const server = testServer()
     const { token } = await signIn(server)
-    expect(await post(server, 'usercenter/AddFeedback', { type: 1, pic: '', ...fields }, token)).toMatchObject({
+    expect(
+      await post(server, 'usercenter/AddFeedback', { type: 1, pic: '', ...fields }, token),
+    ).toMatchObject({
       code: 500,
       info,
     })

@@ -22,7 +22,14 @@ declare module '../core/store' {
 export const feedbackList: MemberHandler = (env, { store, member }) => {
   if (othersId(fieldsOf(env.data), 'userid', member.ID)) return fail(NOT_YOU)
   const rows = store.feedback.filter((f) => f.memberId === member.ID)
-  return ok({ baseinfo: rows.map(({ CreateTime, Name, suggestion, Reply }) => ({ CreateTime, Name, suggestion, Reply })) })
+  return ok({
+    baseinfo: rows.map(({ CreateTime, Name, suggestion, Reply }) => ({
+      CreateTime,
+      Name,
+      suggestion,
+      Reply,
+    })),
+  })
 }
 
 function now(): string {
