@@ -5,6 +5,7 @@ import { activities } from './activities/routes'
 import { areas } from './areas/routes'
 import { cashback } from './cashback/routes'
 import { chat } from './chat/routes'
+import { commander } from './commander/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
@@ -48,6 +49,7 @@ export const DOMAINS: Domains = {
   live,
   chat,
   feedback,
+  commander,
 }
 
 export const handlers = mergeTables(DOMAINS)

@@ -30,11 +30,19 @@ export interface PointsRecord {
 
 /** The member's record in the commander programme, with its own balance. */
 export interface PartnerRecord {
-  State: 1 | 2 | 3
+  /** 0 a form to fill, 1 under review, 2 approved, 3 refused */
+  State: 0 | 1 | 2 | 3
   Type: 1 | 2
   SunCoin: number
   /** kept by the stand-in: the commander points under withdrawal */
   FreezeCoin: number
+  /** the application's fields, as the member last sent them */
+  Id?: string
+  WeChat?: string
+  ProjectExp?: string
+  Remark?: string
+  Pic?: string | null
+  School?: string
 }
 
 export interface PayoutBook {

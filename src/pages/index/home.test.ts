@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   boxOnRefresh,
   boxOnShow,
-  commanderRoute,
   communityPage,
   readInviter,
   readProfile,
@@ -54,26 +53,6 @@ describe('unreadCount', () => {
 
   it('counts none from a reply without a list', () => {
     for (const data of [null, {}, { mailList: 'x' }, []]) expect(unreadCount(data)).toBe(0)
-  })
-})
-
-describe('commanderRoute', () => {
-  it.each([
-    ['no record', { data: { conpart: null } }, '/pagesC/Commander/Commander'],
-    ['no data at all', null, '/pagesC/Commander/Commander'],
-    ['an approved commander', { data: { conpart: { State: 2, Type: 2 } } }, '/pagesC/Commander/Index'],
-    [
-      'an application',
-      { data: { conpart: { State: 1, Type: 1 } } },
-      '/pagesC/Commander/Partner?Type=1&state=1',
-    ],
-    [
-      'a rejection',
-      { data: { conpart: { State: '3', Type: '2' } } },
-      '/pagesC/Commander/Partner?Type=2&state=3',
-    ],
-  ])('%s', (_name, data, url) => {
-    expect(commanderRoute(data)).toBe(url)
   })
 })
 

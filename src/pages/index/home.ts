@@ -1,5 +1,5 @@
 // The home tab's rules that need no page: the inviter, the replies it reads, the phone-binding
-// decision, the commander entry and the openers' addresses.
+// decision and the openers' addresses.
 import { routeUrl, type Query } from '@/shell'
 import { asList, asNumber, asRecord, asText } from '@/config/reply'
 
@@ -104,16 +104,6 @@ export function readPlanOffer(data: unknown): PlanOffer | null {
   if (first === undefined) return null
   const r = asRecord(first)
   return { ID: asText(r.ID), Logo: asText(r.Logo), TuanPic: asText(r.TuanPic) }
-}
-
-/** Where the commander tile leads by the partner record `data.data.conpart`. */
-export function commanderRoute(data: unknown): string {
-  const conpart = asRecord(asRecord(data).data).conpart
-  if (conpart === null || typeof conpart !== 'object') return '/pagesC/Commander/Commander'
-  const r = asRecord(conpart)
-  const state = asText(r.State)
-  if (state === '2') return '/pagesC/Commander/Index'
-  return routeUrl('/pagesC/Commander/Partner', { Type: asText(r.Type), state })
 }
 
 export const GUIDE_KIND = 4
