@@ -264,6 +264,22 @@ const CASES: DoubleTap[] = [
     sends: 'usercenter/GetUserIdWx',
   },
   {
+    route: 'pagesC/Commander/Commander',
+    query: 'state=3',
+    member: true,
+    button: 'Tandri团长申请',
+    fill: {},
+    sends: 'user/ApplyCopartner',
+  },
+  {
+    route: 'pagesC/Commander/Partner',
+    query: 'Type=2&state=0',
+    member: true,
+    button: '提交申请',
+    fill: { 请输入微信号: 'wx-double' },
+    sends: 'user/ApplyCopartner',
+  },
+  {
     route: 'pagesA/collect/xiugaiNumber',
     member: true,
     button: '确认',

@@ -90,6 +90,11 @@ export class Control {
     return this.call('POST', 'chat', { room, memberId, content })
   }
 
+  /** Customer service sets a member's partner record, or removes it with null. */
+  partner(memberId: number, record: Record<string, unknown> | null): Promise<unknown> {
+    return this.call('POST', 'partner', { memberId, record })
+  }
+
   /** Who the messaging platform's stand-in signs in: bound, nophone, locked or defaultname. */
   platformIdentity(identity: 'bound' | 'nophone' | 'locked' | 'defaultname'): Promise<unknown> {
     return this.call('POST', 'platform', { identity })

@@ -7,7 +7,8 @@ async function member(record: unknown) {
   const server = testServer()
   const { token, id } = await signIn(server, '13800000001')
   expect((await control(server, 'partner', { memberId: id, record })).status).toBe(200)
-  const apply = (fields: Record<string, unknown>) => post(server, 'user/ApplyCopartner', { UserId: id, ...fields }, token)
+  const apply = (fields: Record<string, unknown>) =>
+    post(server, 'user/ApplyCopartner', { UserId: id, ...fields }, token)
   const partner = async () =>
     (await post<{ conpart: Conpart }>(server, 'user/GetCopartnerInfo', { UserId: id }, token)).data.conpart
   return { apply, partner }
@@ -28,9 +29,22 @@ describe('the programme applications', () => {
   it('edits the record its Id names, and refuses another Id', async () => {
     const m = await member({ Id: 'P-7', State: 3, Type: 1, WeChat: 'old' })
     expect((await m.apply({ Id: 'P-8', Type: '1', WeChat: 'x', State: 1 })).code).toBe(500)
-    const sent = { Id: 'P-7', Type: '1', WeChat: 'wx-new', School: '湖南大学', Pic: '/upload/a.png', State: 1 }
+    const sent = {
+      Id: 'P-7',
+      Type: '1',
+      WeChat: 'wx-new',
+      School: '湖南大学',
+      Pic: '/upload/a.png',
+      State: 1,
+    }
     expect((await m.apply(sent)).code).toBe(200)
-    expect(await m.partner()).toMatchObject({ Id: 'P-7', State: 1, Type: 1, WeChat: 'wx-new', Pic: '/upload/a.png' })
+    expect(await m.partner()).toMatchObject({
+      Id: 'P-7',
+      State: 1,
+      Type: 1,
+      WeChat: 'wx-new',
+      Pic: '/upload/a.png',
+    })
   })
 
   it('creates a record from a full form without one', async () => {

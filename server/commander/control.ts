@@ -22,7 +22,8 @@ export function commanderControl(state: ServerState): Hono {
       return refuse(c, 'record must be an object or null')
     const given = record as Partial<PartnerRecord>
     if (!STATES.includes(Number(given.State))) return refuse(c, 'record.State must be 0, 1, 2 or 3')
-    partners[memberId] = { Type: 2, SunCoin: 0, FreezeCoin: 0, ...partners[memberId], ...given } as PartnerRecord
+    const base = partners[memberId] ?? { Type: 2, SunCoin: 0, FreezeCoin: 0 }
+    partners[memberId] = { ...base, ...given } as PartnerRecord
     return c.json({ ok: true })
   })
   return control

@@ -8,8 +8,16 @@ describe('commanderRoute', () => {
     ['a list in place of a record', { conpart: [] }, '/pagesC/Commander/Commander'],
     ['an approved commander', { data: { conpart: { State: 2, Type: 2 } } }, '/pagesC/Commander/Index'],
     ['the record at the top', { conpart: { State: 2 } }, '/pagesC/Commander/Index'],
-    ['an application', { data: { conpart: { State: 1, Type: 1 } } }, '/pagesC/Commander/Partner?Type=1&state=1'],
-    ['a rejection as text', { data: { conpart: { State: '3', Type: '2' } } }, '/pagesC/Commander/Partner?Type=2&state=3'],
+    [
+      'an application',
+      { data: { conpart: { State: 1, Type: 1 } } },
+      '/pagesC/Commander/Partner?Type=1&state=1',
+    ],
+    [
+      'a rejection as text',
+      { data: { conpart: { State: '3', Type: '2' } } },
+      '/pagesC/Commander/Partner?Type=2&state=3',
+    ],
     ['an empty form', { conpart: { State: 0, Type: 2 } }, '/pagesC/Commander/Partner?Type=2&state=0'],
   ])('%s', (_name, data, url) => {
     expect(commanderRoute(data)).toBe(url)

@@ -1,0 +1,56 @@
+// The reads and the send every programme page shares: the partner record, the programme record,
+// and an application with its answer. A request that fails in transport shows nothing.
+import { reactive } from 'vue'
+import { showModal, showToast, switchTab } from '@/shell'
+import { $api } from '@/config/api'
+import { $http } from '@/config/request'
+import { asRecord, asText } from '@/config/reply'
+import { getstate } from '@/common/helper'
+import { HOME_TAB } from '@/common/signIn'
+import { ReplyCode } from '@/types'
+
+export const memberId = (): unknown => getstate().ID
+
+export const notice = (content: string) => showModal({ title: '提示', content, showCancel: false })
+
+/** The partner record's reply data, or null for another code or no reply. */
+export async function loadPartnerData(): Promise<unknown> {
+  try {
+    const reply = (await $http.post($api.GetCopartnerInfoUrl, { UserId: memberId() })).data
+    return reply.code === ReplyCode.success ? reply.data : null
+  } catch {
+    return null
+  }
+}
+
+/** The programme record, filled in place when it arrives; another code toasts its `info`. */
+export function useProgramme() {
+  const programme = reactive({ Name: '', Content: '', raw: {} as Record<string, unknown> })
+  async function openTDCommander(): Promise<void> {
+    try {
+      const reply = (await $http.post($api.TDCommanderUrl, { UserId: memberId() })).data
+      if (reply.code !== ReplyCode.success) return void showToast({ title: reply.info, icon: 'none' })
+      const r = asRecord(asRecord(reply.data).Commander)
+      Object.assign(programme, { Name: asText(r.Name), Content: asText(r.Content), raw: r })
+    } catch {
+      // The page keeps what it shows.
+    }
+  }
+  return { programme, openTDCommander }
+}
+
+/** Sends one application; accepted → the notice, then the home tab; refused → its `info`. */
+export async function sendApplication(payload: Record<string, unknown>): Promise<void> {
+  let reply
+  try {
+    reply = (await $http.post($api.ApplyCopartnerUrl, payload)).data
+  } catch {
+    return
+  }
+  if (reply.code !== ReplyCode.success) {
+    await notice(reply.info)
+    return
+  }
+  await notice('提交成功，等待客服审核')
+  await switchTab({ url: HOME_TAB }).catch(() => undefined)
+}
