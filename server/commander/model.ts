@@ -11,7 +11,7 @@ export const COMMANDER = {
   Pic: '/Annexes/index/td.jpg',
   // The script hook stays in to show that the page cleans what it is sent.
   Content:
-    '<p>邀请好友注册并完成活动，即可获得现金奖励。</p><p><img src="x" onerror="window.__tdInjected=1">奖励按有效用户数阶梯发放。</p>',
+    '<p>邀请好友注册并完成活动，即可获得现金奖励。</p><p><img src="Annexes/index/td.jpg" alt="" onerror="window.__tdInjected=1">奖励按有效用户数阶梯发放。</p>',
   OneReward: 5,
   TwoReward: 8,
   ThreeReward: 10,
