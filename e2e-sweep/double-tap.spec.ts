@@ -278,6 +278,8 @@ const CASES: DoubleTap[] = [
     button: '提交申请',
     fill: { 请输入微信号: 'wx-double' },
     sends: 'user/ApplyCopartner',
+    // The button stands below the form's fold.
+    prepare: (page) => topPage(page).getByRole('button', { name: '提交申请' }).scrollIntoViewIfNeeded(),
   },
   {
     route: 'pagesA/collect/xiugaiNumber',
