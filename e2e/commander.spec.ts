@@ -1,7 +1,7 @@
-// The commander programme: the home tile's routing by the partner record, the one-tap application
-// and the application form with its state screens.
+// The commander programme: the home tile's routing by the partner record, the one-tap application,
+// the application form with its state screens, and the rules page.
 import type { Page } from '@playwright/test'
-import { expect, ONE_PIXEL_PNG, openSignedIn, test, topPage, type Control } from './support'
+import { expect, ONE_PIXEL_PNG, openSignedIn, test, toast, topPage, type Control } from './support'
 
 const DEMO = 10001
 const HOME = '/pages/index/index'
@@ -117,4 +117,18 @@ test('one under review sees the review screen; a refusal keeps the form filled',
   await expect(modal(page)).toContainText('您的申请正在审核中，请勿重复提交')
   await modal(page).getByRole('button').click()
   await expect(screen.getByPlaceholder('请输入微信号')).toHaveValue('wx-1')
+})
+
+test('the rules page shows the programme text cleaned, and a refusal toasts its info', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, '/pagesC/gz')
+  await expect(topPage(page).getByText('奖励按有效用户数阶梯发放。')).toBeVisible()
+  await expect(topPage(page).locator('.rich-text img[onerror]')).toHaveCount(0)
+  expect(await control.log('user/TDCommander')).toHaveLength(1)
+
+  await control.fault({ path: 'user/TDCommander', code: 500, info: '活动已下线' })
+  await page.reload()
+  await expect(toast(page, '活动已下线')).toBeVisible()
 })
