@@ -149,6 +149,25 @@ test.describe('the card pages', () => {
     }
   })
 
+  test('a second buy while the first travels sends nothing more', async ({ page, control }) => {
+    await openSignedIn(page, PASS)
+    await expect(topPage(page).getByTestId('card-count')).toHaveText('x2')
+    await control.fault({ path: 'usertask/BuyJump', delayMs: 3000 })
+    const buy = topPage(page).getByRole('button', { name: '兑换PASS卡' })
+    await buy.click()
+    await confirmModal(page, '确定要兑换吗？')
+    await buy.click()
+    // Were a second confirmation up, the member would confirm it too.
+    await page
+      .locator('.van-dialog', { hasText: '确定要兑换吗？' })
+      .locator('.van-dialog__confirm')
+      .click({ timeout: 1000 })
+      .catch(() => undefined)
+    await confirmModal(page, '兑换成功')
+    await expect(topPage(page).getByTestId('card-count')).toHaveText('x3')
+    expect(await control.log('usertask/BuyJump')).toHaveLength(1)
+  })
+
   test("a visitor's buy gets the sign-in sheet and sends nothing", async ({ page, control }) => {
     await openConsented(page, PASS)
     await topPage(page).getByRole('button', { name: '兑换PASS卡' }).click()
