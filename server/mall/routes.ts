@@ -2,17 +2,9 @@
 // three purchases, the member's cards, stars, star goals and the star activities he received. Each
 // member path names its member in the payload, which must be the session's.
 import type { Domain } from '../core/domain'
-import {
-  fail,
-  forMember,
-  ok,
-  open,
-  type HandlerTable,
-  type MemberHandler,
-  type ReplyEnvelope,
-} from '../core/types'
-import { fieldsOf, NOT_YOU, othersId, textOf, type Fields } from '../core/input'
-import type { MemberContext } from '../core/types'
+import { fieldsOf, textOf, type Fields } from '../core/input'
+import { forNamedMember } from '../core/own'
+import { fail, forMember, ok, open, type HandlerTable } from '../core/types'
 import {
   buyCard,
   buyStar,
@@ -27,21 +19,8 @@ import {
 import { seedMall } from './seed'
 import { receivedStarList, starTaskList } from './starTasks'
 
-/** A member handler whose payload names its member under `field`. */
-function own(
-  field: string,
-  handle: (fields: Fields, ctx: MemberContext) => ReplyEnvelope,
-): ReturnType<typeof forMember> {
-  const handler: MemberHandler = (env, ctx) => {
-    const fields = fieldsOf(env.data)
-    if (othersId(fields, field, ctx.member.ID)) return fail(NOT_YOU)
-    return handle(fields, ctx)
-  }
-  return forMember(handler)
-}
-
 function buy(right: (fields: Fields) => Right | undefined) {
-  return own('UserId', (fields, { store, member }) => {
+  return forNamedMember('UserId', (fields, { store, member }) => {
     const offer = right(fields)
     if (!offer) return fail('权益已暂停使用，请选择其它权益')
     const refused = purchaseRefusal(member, offer.Price, textOf(fields, 'Price'))
@@ -65,11 +44,11 @@ const routes: HandlerTable = {
   'usertask/BuyStar': buy(rightOf(RightType.star)),
   'usertask/BuyJump': buy(rightOf(RightType.pass)),
   'usertask/BuyFree': buy((fields) => freeOffer(textOf(fields, 'Day'))),
-  'usertask/GetJumpList': own('useerId', (_fields, { store, member }) =>
+  'usertask/GetJumpList': forNamedMember('useerId', (_fields, { store, member }) =>
     ok({ jumpList: store.mall.pass.filter((c) => c.memberId === member.ID).map(cardRow) }),
   ),
   // With `recId` only the cards of that length.
-  'usertask/GetFreeList': own('useerId', (fields, { store, member }) => {
+  'usertask/GetFreeList': forNamedMember('useerId', (fields, { store, member }) => {
     const day = textOf(fields, 'recId')
     const cards = store.mall.free.filter((c) => c.memberId === member.ID && (!day || String(c.Day) === day))
     return ok({ jumpList: cards.map(cardRow) })
@@ -79,14 +58,18 @@ const routes: HandlerTable = {
     const offer = RIGHTS.find((r) => r.Type === RightType.free && String(r.Id) === id)
     return offer ? ok({ ...offer }) : ok(null, '权益已暂停使用')
   }),
-  'usertask/FreeSubmint': own('useerId', (fields, { store, member }) =>
+  'usertask/FreeSubmint': forNamedMember('useerId', (fields, { store, member }) =>
     useFreeCard(store, member, Number(textOf(fields, 'recId')), Date.now())
       ? ok(null, '使用成功')
       : fail('你没有可使用的自由卡'),
   ),
-  'usertask/MyStarReceiveTaskList': own('userid', (_fields, { member }) => ok(receivedStarList(member.ID))),
-  'user/GetStarProgress': own('MemberId', (_fields, { store }) => ok({ ruleList: store.mall.rules })),
-  'user/GetStarList': own('userid', (_fields, { store, member }) =>
+  'usertask/MyStarReceiveTaskList': forNamedMember('userid', (_fields, { member }) =>
+    ok(receivedStarList(member.ID)),
+  ),
+  'user/GetStarProgress': forNamedMember('MemberId', (_fields, { store }) =>
+    ok({ ruleList: store.mall.rules }),
+  ),
+  'user/GetStarList': forNamedMember('userid', (_fields, { store, member }) =>
     ok({
       starList: store.mall.stars
         .filter((s) => s.memberId === member.ID)
