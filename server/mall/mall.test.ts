@@ -95,14 +95,6 @@ describe('cards and offers', () => {
       data && expect.objectContaining(data),
     )
   })
-
-  it.each([
-    [{}, 100],
-    [{ type: 1 }, 100],
-    [{ type: '2' }, 50],
-  ])('the price of %j is %i points', async (payload, Price) => {
-    expect(await post(testServer(), 'usertask/GetStarPrice', payload)).toMatchObject({ data: { Price } })
-  })
 })
 
 describe('star activities', () => {

@@ -9,7 +9,6 @@ import {
   buyCard,
   buyStar,
   cardRow,
-  priceOf,
   purchaseRefusal,
   RIGHTS,
   RightType,
@@ -36,10 +35,6 @@ const freeOffer = (day: string) => RIGHTS.find((r) => r.Type === RightType.free 
 
 const routes: HandlerTable = {
   'usertask/GetInterestsr': open(() => ok(RIGHTS.map((r) => ({ ...r })))),
-  // One star price for the whole app: none or type 1 a star, type 2 a PASS card.
-  'usertask/GetStarPrice': open((env) =>
-    ok({ Price: priceOf(textOf(fieldsOf(env.data), 'type') === '2' ? RightType.pass : RightType.star) }),
-  ),
   'usertask/StarTaskList': open((env) => starTaskList(fieldsOf(env.data))),
   'usertask/BuyStar': buy(rightOf(RightType.star)),
   'usertask/BuyJump': buy(rightOf(RightType.pass)),
