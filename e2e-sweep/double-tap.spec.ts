@@ -371,6 +371,22 @@ const CASES: DoubleTap[] = [
     sends: 'user/getTaskEnrollNO',
   },
   ...mallCases(),
+  {
+    route: 'pagesD/ChatRoom',
+    query: 'ChatRoomId=41003',
+    member: true,
+    button: '发送',
+    fill: {},
+    sends: 'annexes/GetChatRoom',
+    prepare: (page) => topPage(page).getByRole('textbox', { name: '消息' }).fill('明天见'),
+  },
+  {
+    route: 'pagesA/collect/feedback',
+    member: true,
+    button: '确认',
+    fill: { 请填写您对我们的想法: '希望多些周末活动' },
+    sends: 'usercenter/AddFeedback ',
+  },
 ]
 
 /** The confirms of the mall's purchases and of a free card's use: the modal's button tapped twice. */

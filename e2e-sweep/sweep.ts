@@ -96,6 +96,10 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesB/fromMall/starProgress/starProgress': { price: '100' },
   'pagesB/FreeCard/FreeCard': { ID: '3' },
   'pagesB/PassRecord/PassRecord': { currentId: '3', active: '0' },
+  // The demo member's own room, with another member's messages.
+  'pagesD/ChatRoom': { ChatRoomId: '41003' },
+  // Typed in the address, so without the picture the home tab would hand over.
+  'pagesC/Detail': { CityName: '长沙市' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */

@@ -85,6 +85,11 @@ export class Control {
     return this.call('POST', 'identity', { ID, ...states })
   }
 
+  /** Another member writes in a chat room. */
+  chat(room: string, memberId: number, content: string): Promise<unknown> {
+    return this.call('POST', 'chat', { room, memberId, content })
+  }
+
   /** Who the messaging platform's stand-in signs in: bound, nophone, locked or defaultname. */
   platformIdentity(identity: 'bound' | 'nophone' | 'locked' | 'defaultname'): Promise<unknown> {
     return this.call('POST', 'platform', { identity })

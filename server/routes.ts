@@ -4,9 +4,11 @@
 import { activities } from './activities/routes'
 import { areas } from './areas/routes'
 import { cashback } from './cashback/routes'
+import { chat } from './chat/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
+import { feedback } from './feedback/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
 import { rankings } from './rankings/routes'
@@ -46,6 +48,8 @@ export const DOMAINS: Domains = {
   cashback,
   live,
   mall,
+  chat,
+  feedback,
 }
 
 export const handlers = mergeTables(DOMAINS)

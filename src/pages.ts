@@ -12,6 +12,8 @@ export interface RouteEntry {
   darkText: boolean
   /** white title bar and window background */
   whiteBar: boolean
+  /** a title-bar colour of its own, under a white title */
+  barColor?: string
   /** the back key leaves the app */
   backQuits: boolean
   tab: boolean
@@ -135,7 +137,7 @@ export const routes: readonly RouteEntry[] = [
   route('pagesD/Tazi/TaziDetail', '找搭子详情', 'CR'),
   route('pagesD/Tazi/ShiMing2023', '人脸认证', 'W', ['token']),
   route('pagesD/Face/Face', '认证结果', 'C'),
-  route('pagesD/ChatRoom', '约个时间', 'W'),
+  { ...route('pagesD/ChatRoom', '约个时间', 'W'), barColor: '#2BB3A6' },
   route('pagesD/Url', '', '', ['Content']),
   route('pagesD/CouponURL', '用券说明', 'C'),
   route('pagesD/Live/Live', '选品广场', 'CR'),

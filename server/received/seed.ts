@@ -71,7 +71,7 @@ const DEMO_ROWS: SeedRow[] = [
   { id: 40010, task: '2037', state: 11, day: 11 },
   { id: 41001, task: '2001', state: 0, group: true, day: 20 },
   { id: 41002, task: '2002', state: 1, group: true, card: personalInfo, day: 19 },
-  { id: 41003, task: '2015', state: 1, group: true, day: 19 },
+  { id: 41003, task: '2015', state: 1, group: true, card: { IsTazi: 1 }, day: 19 },
   { id: 41004, task: '2003', state: 2, group: true, day: 18 },
   { id: 41005, task: '2005', state: 3, group: true, jump: true, day: 17 },
   { id: 41006, task: '2006', state: 3, group: true, day: 16 },

@@ -3,6 +3,8 @@
 import { ReplyCode, type MemberDetail, type MemberState, type ReplyEnvelope } from '@/types'
 
 export const NETWORK_FAILURE_TEXT = '网络异常,请稍后重试'
+/** The transport failure of a list load that the member may retry. */
+export const NETWORK_PULL_TEXT = '网络异常,请下拉刷新重试！'
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)

@@ -8,6 +8,7 @@ export interface PageRoute {
   pullDown: boolean
   darkText: boolean
   whiteBar: boolean
+  barColor?: string
   backQuits: boolean
   tab: boolean
   /** query names that only an opener's hidden values supply: an address never does */

@@ -3,6 +3,7 @@ import {
   boxOnRefresh,
   boxOnShow,
   commanderRoute,
+  communityPage,
   readInviter,
   readProfile,
   unreadCount,
@@ -144,5 +145,14 @@ describe('floatingButton', () => {
     button.stop()
     vi.advanceTimersByTime(TUCK_DELAY_MS)
     expect(shown).not.toHaveBeenCalled()
+  })
+})
+
+describe('the community page opener', () => {
+  it('keeps the group picture out of the address', () => {
+    expect(communityPage('https://img.example/qr.png', '长沙市')).toEqual({
+      url: `/pagesC/Detail?CityName=${encodeURIComponent('长沙市')}`,
+      hidden: { Pic: 'https://img.example/qr.png' },
+    })
   })
 })

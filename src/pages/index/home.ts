@@ -120,8 +120,9 @@ export const GUIDE_KIND = 4
 
 export const guideTitle = (kind: number) => (kind === GUIDE_KIND ? 'Quenzo攻略' : '常见问题')
 
-export function communityUrl(pic: unknown, cityName: string): string {
-  return routeUrl('/pagesC/Detail', { Pic: asText(pic), CityName: cityName })
+/** The community page; the group's picture travels hidden, so a crafted link can not name one. */
+export function communityPage(pic: unknown, cityName: string): { url: string; hidden: Query } {
+  return { url: routeUrl('/pagesC/Detail', { CityName: cityName }), hidden: { Pic: asText(pic) } }
 }
 
 export const SHORTCUTS = [
