@@ -388,6 +388,7 @@ const CASES: DoubleTap[] = [
     fill: {},
     sends: 'user/getTaskEnrollNO',
   },
+  ...mallCases(),
   {
     route: 'pagesD/ChatRoom',
     query: 'ChatRoomId=41003',
@@ -405,6 +406,28 @@ const CASES: DoubleTap[] = [
     sends: 'usercenter/AddFeedback ',
   },
 ]
+
+/** The confirms of the mall's purchases and of a free card's use: the modal's button tapped twice. */
+function mallCases(): DoubleTap[] {
+  const confirmOf = (route: string, query: string, opener: string, sends: string): DoubleTap => ({
+    route,
+    query,
+    member: true,
+    button: { css: '.van-dialog__confirm', anywhere: true },
+    fill: {},
+    sends,
+    prepare: async (page) => {
+      await expect(topPage(page).getByText(/^x[1-9]/)).toBeVisible()
+      await topPage(page).getByRole('button', { name: opener }).click()
+    },
+  })
+  return [
+    confirmOf('pagesB/fromMall/starProgress/starProgress', 'price=100', '兑换Tandri星', 'usertask/BuyStar'),
+    confirmOf('pagesB/PassCard/PassCard', '', '兑换PASS卡', 'usertask/BuyJump'),
+    confirmOf('pagesB/FreeCard/FreeCard', 'ID=3', '兑换7天自由卡', 'usertask/BuyFree'),
+    confirmOf('pagesB/FreeCard/FreeCard', 'ID=3', '使用7天自由卡', 'usertask/FreeSubmint'),
+  ]
+}
 
 /** The offers show once the app may locate the member: granted, then shown again from the orders page. */
 async function showOffers(page: Page): Promise<void> {

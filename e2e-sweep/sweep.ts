@@ -93,6 +93,9 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   // The nearest offer, with three goods; the training column.
   'pagesD/Live/LiveDetail': { MId: '3101', Cate1: '综合' },
   'pagesD/Live/AssistantList': { id: '1730000000000000001', name: '直播培训', txt: '新手主播的第一课' },
+  'pagesB/fromMall/starProgress/starProgress': { price: '100' },
+  'pagesB/FreeCard/FreeCard': { ID: '3' },
+  'pagesB/PassRecord/PassRecord': { currentId: '3', active: '0' },
   // The demo member's own room, with another member's messages.
   'pagesD/ChatRoom': { ChatRoomId: '41003' },
   // Typed in the address, so without the picture the home tab would hand over.

@@ -16,6 +16,7 @@ import { rankings } from './rankings/routes'
 import { live } from './live/routes'
 import { me } from './me/routes'
 import { messages } from './messages/routes'
+import { mall } from './mall/routes'
 import { nearby } from './nearby/routes'
 import { platform } from './platform/routes'
 import { profile } from './profile/routes'
@@ -47,6 +48,7 @@ export const DOMAINS: Domains = {
   me,
   cashback,
   live,
+  mall,
   chat,
   feedback,
   commander,

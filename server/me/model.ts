@@ -1,5 +1,6 @@
 // The me tab's server side: the star price and the daily sign-in, whose days the calendar shows.
 import { chinaTime } from '../core/time'
+import { priceOf, RightType } from '../mall/model'
 import { fieldsOf, NOT_YOU, textOf } from '../core/input'
 import { fail, ok, type DecodedEnvelope, type MemberContext, type ReplyEnvelope } from '../core/types'
 
@@ -14,12 +15,10 @@ declare module '../core/store' {
   }
 }
 
-/** Points per star: the gifted kind (type 2) costs half. */
-const STAR_PRICE = { default: 100, gifted: 50 } as const
-
+/** The mall's own price: none or type 1 one star, type 2 one PASS card (what its purchases charge). */
 export function starPrice(env: DecodedEnvelope): ReplyEnvelope {
   const type = textOf(fieldsOf(env.data), 'type')
-  return ok({ Price: type === '2' ? STAR_PRICE.gifted : STAR_PRICE.default })
+  return ok({ Price: priceOf(type === '2' ? RightType.pass : RightType.star) })
 }
 
 /** Today's date in China as year, month and day numbers. */

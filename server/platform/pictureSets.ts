@@ -71,8 +71,23 @@ const payRules = (): CommonPictureRecord[] => [
   { Picurl: null, PointClick: '', title: '旧规则', Remark: '此条不展示' },
 ]
 
+/** Set 7: the points-mall banners: a web page, a script address that must not open, and no link. */
+function mallBanners(origin: string): CommonPictureRecord[] {
+  return [
+    {
+      Picurl: 'Annexes/banner/mall-1.png',
+      PointClick: `${origin}/img/site/guide/xinshou.html?from=mall`,
+      title: '兑换攻略',
+      Remark: '',
+    },
+    { Picurl: 'Annexes/banner/mall-2.png', PointClick: 'javascript:alert(1)', title: '星享周', Remark: '' },
+    { Picurl: 'Annexes/banner/mall-3.png', PointClick: '', title: '自由卡上新', Remark: '' },
+  ]
+}
+
 export function pictureSet(type: number, origin: string): CommonPictureRecord[] {
   if (type === 5) return nearbyBanners(origin)
+  if (type === 7) return mallBanners(origin)
   if (type === 9) return payRules()
   return type === 6 ? guideEntries(origin) : []
 }

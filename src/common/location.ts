@@ -1,11 +1,21 @@
 // The location step of the sign-in sheet and the pages that repeat it: the permission, the position,
 // the located city as the browsing city, and the last position. Also the great-circle distance.
-import { authorize, getLocation, LOCATION_SCOPE, setStorageSync } from '@/shell'
+import {
+  authorize,
+  getLocation,
+  getPlatform,
+  getSetting,
+  LOCATION_SCOPE,
+  requestAndroidPermission,
+  setStorageSync,
+  type Position,
+} from '@/shell'
 import { mapService } from '@/config/map'
 import { cityCodeByName, storedAreaTree } from './area'
 import { setthiscity } from './helper'
 import { StorageKey } from '@/config/keys'
 import { asRecord, asText } from '@/config/reply'
+import { $util } from '@/config/util'
 
 const EARTH_RADIUS_KM = 6378.137
 const GEOCODE_OK = 'query ok'
@@ -60,4 +70,29 @@ export function distance(lat1: number, lng1: number, lat2: number, lng2: number)
     Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(radians(lng2 - lng1) / 2) ** 2
   const km = 2 * Math.asin(Math.sqrt(a)) * EARTH_RADIUS_KM
   return (Math.round(km * 10000) / 10000).toFixed(2)
+}
+
+const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION'
+const PERMISSION_GRANTED = 1
+
+/**
+ * The GCJ-02 position of an app that already holds the location authorisation, or null. Android's
+ * fine-location permission is asked too; a refusal is told ("没有权限") and the position asked all the same.
+ */
+export async function authorisedPosition(): Promise<Position | null> {
+  try {
+    if ((await getSetting()).authSetting[LOCATION_SCOPE] !== true) return null
+  } catch {
+    return null
+  }
+  if (getPlatform() === 'android') {
+    void requestAndroidPermission(FINE_LOCATION).then((answer) => {
+      if (answer !== PERMISSION_GRANTED) void $util.showToast('没有权限')
+    })
+  }
+  try {
+    return await getLocation({ type: 'gcj02' })
+  } catch {
+    return null
+  }
 }
