@@ -3,8 +3,9 @@
 // must be the session's.
 import type { Domain } from '../core/domain'
 import type { MemberEntry } from '../core/members'
-import { EMAIL, fieldsOf, MOBILE, NOT_YOU, othersId, textOf, type Fields } from '../core/input'
-import { fail, forMember, ok, type HandlerTable, type MemberHandler, type ReplyEnvelope } from '../core/types'
+import { EMAIL, MOBILE, textOf, type Fields } from '../core/input'
+import { forNamedMember } from '../core/own'
+import { fail, ok, type HandlerTable, type Route } from '../core/types'
 import { createSeedActivities } from '../activities/seed'
 import { memberActivity } from '../activities/model'
 import { holds } from '../received/model'
@@ -18,26 +19,14 @@ import { seedPay } from './payPassword'
 const ALIPAY = 1
 const MAX_ROWS = 100
 
-/** A handler whose payload names its member under `field`; someone else's id is refused. */
-function own(
-  field: string,
-  handle: (fields: Fields, ctx: Parameters<MemberHandler>[1]) => ReplyEnvelope,
-): ReturnType<typeof forMember> {
-  return forMember((env, ctx) => {
-    const fields = fieldsOf(env.data)
-    if (othersId(fields, field, ctx.member.ID)) return fail(NOT_YOU)
-    return handle(fields, ctx)
-  })
-}
-
 /** The rows a growing list asks for: page "1" with `num` rows. */
 function rowCount(fields: Fields, fallback: number): number {
   const num = Number(textOf(fields, 'num'))
   return Number.isInteger(num) && num > 0 ? Math.min(num, MAX_ROWS) : fallback
 }
 
-function save(kind: WithdrawalKind): ReturnType<typeof forMember> {
-  return own('userid', (fields, { store, member }) => {
+function save(kind: WithdrawalKind): Route {
+  return forNamedMember('userid', (fields, { store, member }) => {
     if (textOf(fields, 'type') !== String(ALIPAY)) return fail('该提现方式暂未开通')
     const amount = textOf(fields, 'amount')
     const refused = refusal(store, member, kind, amount)
@@ -79,8 +68,10 @@ function indexSummary(member: MemberEntry, held: (taskId: string) => boolean, nu
 
 const routes: HandlerTable = {
   // The points withdrawal: the profile it checks against, the accounts of a way, the request.
-  'withdrawals/getpaymentlist': own('userid', (_fields, { member }) => ok({ baseinfo: userProfile(member) })),
-  'user/GetPayment': own('UserId', (fields, { store, member }) => {
+  'withdrawals/getpaymentlist': forNamedMember('userid', (_fields, { member }) =>
+    ok({ baseinfo: userProfile(member) }),
+  ),
+  'user/GetPayment': forNamedMember('UserId', (fields, { store, member }) => {
     const book = payoutsOf(store, member.ID)
     const bindList = textOf(fields, 'BindPlan') === String(ALIPAY) ? book.alipay : []
     return ok({ bindList: bindList.map((UnionId) => ({ UnionId, BindPlan: ALIPAY })) })
@@ -88,7 +79,7 @@ const routes: HandlerTable = {
   'withdrawals/savewithdrawals': save('points'),
   // The commander withdrawal and its list.
   'withdrawals/SaveCopartWithdrawals': save('commander'),
-  'withdrawals/GetCopartWithdrawals': own('UserId', (_fields, { store, member }) =>
+  'withdrawals/GetCopartWithdrawals': forNamedMember('UserId', (_fields, { store, member }) =>
     ok({
       withdrawalsList: withdrawalsOf(store, member.ID, 'commander').map((w) => ({
         CreateDate: w.CreateDate,
@@ -97,14 +88,14 @@ const routes: HandlerTable = {
     }),
   ),
   // The payout accounts.
-  'user/GetPaymentList': own('UserId', (_fields, { store, member }) => {
+  'user/GetPaymentList': forNamedMember('UserId', (_fields, { store, member }) => {
     const book = payoutsOf(store, member.ID)
     return ok({
       bindList: book.alipay.map((UnionId) => ({ UnionId, BindPlan: ALIPAY })),
       wechatList: book.wechat.map((UnionId) => ({ UnionId, BindPlan: 2 })),
     })
   }),
-  'user/BindPayment': own('UserId', (fields, { store, member }) => {
+  'user/BindPayment': forNamedMember('UserId', (fields, { store, member }) => {
     if (textOf(fields, 'BindPlan') !== String(ALIPAY)) return fail('该收款方式暂未开通')
     if (!member.profile.Truename) return fail('请先完成实名认证')
     const account = textOf(fields, 'UnionId')
@@ -115,12 +106,12 @@ const routes: HandlerTable = {
     return ok(null, changed ? '修改成功' : '绑定成功')
   }),
   // The records of the earnings page and the member summary.
-  'withdrawals/getlist': own('userid', (fields, { store, member }) =>
+  'withdrawals/getlist': forNamedMember('userid', (fields, { store, member }) =>
     ok({
       baseinfo: withdrawalsOf(store, member.ID, 'points').slice(0, rowCount(fields, 13)).map(withdrawalRow),
     }),
   ),
-  'reward/getlist': own('userid', (fields, { store, member }) =>
+  'reward/getlist': forNamedMember('userid', (fields, { store, member }) =>
     ok({
       baseinfo: store.wallet.points
         .filter((r) => r.memberId === member.ID)
@@ -128,7 +119,7 @@ const routes: HandlerTable = {
         .map(({ Remark, Amount, CreateDate }) => ({ Remark, Amount, CreateDate })),
     }),
   ),
-  getindex: own('userid', (fields, { store, member }) =>
+  getindex: forNamedMember('userid', (fields, { store, member }) =>
     ok(indexSummary(member, (taskId) => holds(store, member.ID, taskId), rowCount(fields, 5))),
   ),
 }
