@@ -21,7 +21,6 @@ export type RowCount = string | number
 export const FIRST_NUM: RowCount = '13'
 export const NUM_STEP = 5
 export const PULLED_NUM = 9
-export const FAILURE_TEXT = '网络异常,请下拉刷新重试！'
 
 export const nextNum = (num: RowCount): number => asNumber(num) + NUM_STEP
 

@@ -14,13 +14,12 @@ import {
 import { $http, direct } from '@/config/request'
 import { $util } from '@/config/util'
 import { StorageKey } from '@/config/keys'
-import { asText } from '@/config/reply'
+import { asText, NETWORK_PULL_TEXT } from '@/config/reply'
 import { ReplyCode } from '@/types'
 import { getstate, goout } from './helper'
 import { sendForm } from './sendForm'
 
 const LOAD_TEXT = '加载中....'
-const LOAD_LOST_TEXT = '网络异常,请下拉刷新重试！'
 const SENDING_TEXT = '活动提交中...'
 export const ACTIVITIES_TAB = '/pages/task/Task'
 export const NICKNAME_TEXT =
@@ -43,7 +42,7 @@ export async function loadFrame(path: string, id: string): Promise<{ data: unkno
   try {
     reply = (await direct(path, loadPayload(id))).data
   } catch {
-    void $util.showToast(LOAD_LOST_TEXT)
+    void $util.showToast(NETWORK_PULL_TEXT)
     return null
   }
   hideLoading()

@@ -3,11 +3,11 @@
 import type { Ref } from 'vue'
 import { hideLoading, showLoading } from '@/shell'
 import { direct, type ReplyResponse } from '@/config/request'
-import { asRecord } from '@/config/reply'
+import { asRecord, NETWORK_PULL_TEXT } from '@/config/reply'
 import { $util } from '@/config/util'
 import { ReplyCode } from '@/types'
 import { getstate } from './helper'
-import { FAILURE_TEXT, listQuery, nextNum, type RowCount } from './earnings'
+import { listQuery, nextNum, type RowCount } from './earnings'
 import { usePagedList } from './usePagedList'
 
 export interface GrowingListOptions<T> {
@@ -27,7 +27,7 @@ export interface Row<T> {
 }
 
 export function useGrowingList<T>(options: GrowingListOptions<T>) {
-  const failed = () => void $util.showToast(FAILURE_TEXT)
+  const failed = () => void $util.showToast(NETWORK_PULL_TEXT)
   const list = usePagedList<Row<T>, ReturnType<typeof listQuery>, ReplyResponse>({
     query: () => listQuery(getstate().ID, options.num.value),
     fetch: async (query) => {

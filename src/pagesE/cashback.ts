@@ -188,5 +188,4 @@ export const PLATFORM_LOGOS: Readonly<Record<number, string>> = {
   0: 'Annexes/meituan/logo-0.png',
 }
 
-export const NETWORK_TEXT = '网络异常,请下拉刷新重试！'
 export const LOADING_TEXT = '加载中.....'

@@ -15,15 +15,13 @@ import {
 import { $api } from '@/config/api'
 import { hasToken } from '@/config/envelope'
 import { StorageKey } from '@/config/keys'
-import { asRecord, asText, readMemberDetail } from '@/config/reply'
+import { asRecord, asText, readMemberDetail, NETWORK_PULL_TEXT } from '@/config/reply'
 import { $http, type ReplyResponse } from '@/config/request'
 import { $util } from '@/config/util'
 import { getstate } from '@/common/helper'
 import { usePagedList, type PageResult } from '@/common/usePagedList'
 import { ReplyCode } from '@/types'
 import { liveListQuery, liveListStep, type LiveFilters, type RangeField } from './listRequest'
-
-export const LIST_LOST_TEXT = '网络异常,请下拉刷新重试！'
 
 export interface LiveListOptions<T> {
   path: string
@@ -77,7 +75,7 @@ export function useLiveList<T>(options: LiveListOptions<T>) {
     // No reply: the indicator and the pull-down end, the rows and the page stay.
     onError: () => {
       hideLoading()
-      void $util.showToast(LIST_LOST_TEXT)
+      void $util.showToast(NETWORK_PULL_TEXT)
     },
   })
 

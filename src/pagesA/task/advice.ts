@@ -15,7 +15,6 @@ export const RECOMMENDED_COUNT = 300
 export const OTHER_COUNT = 200
 export const HOT_FIRST_COUNT = 9
 export const HOT_STEP = 5
-export const NETWORK_PULL_TEXT = '网络异常,请下拉刷新重试！'
 
 /** The creation types that say nothing; a recommended card without a picture still shows "默认". */
 const PLAIN_CREATION = ['评价', '默认', '综合']
