@@ -1,6 +1,15 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { $permision, afterFirstScreen, installShell, preloadPage, startShell } from './shell'
+import {
+  $permision,
+  afterFirstScreen,
+  installShell,
+  navigateTo,
+  preloadPage,
+  routeUrl,
+  startShell,
+} from './shell'
+import { settings } from './config/settings'
 import { appConfig, routes, routesWithoutPage } from './pages'
 import { resolvePage } from './pageModules'
 import { installServices } from './common/install'
@@ -23,6 +32,10 @@ installShell(app, {
     name: appConfig.name,
     barBackground: appConfig.window.titleBackground,
     whiteBackground: appConfig.window.whiteBackground,
+  },
+  map: {
+    markerUrl: settings.mapMarkerUrl,
+    openWeb: (address) => navigateTo({ url: routeUrl('/pages/url/wxurl', { newsid: address }) }),
   },
 })
 // The share card and the services first, then the components every page may draw.

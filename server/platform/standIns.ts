@@ -80,6 +80,11 @@ export function platformRoutes(state: ServerState): Hono {
     ]),
   )
 
+  // The map vendor's web marker page: the place it was asked to show, as text.
+  platform.get('/map/marker', (c) =>
+    answerTextPage('地图', [`地点：${c.req.query('name') ?? ''}`, `位置：${c.req.query('position') ?? ''}`]),
+  )
+
   platform.get('/map/geocoder', (c) => c.json(geocode(c.req.query('location'))))
 
   platform.notFound((c) => c.json({ errMsg: 'unknown platform call' }, 404))

@@ -36,6 +36,8 @@ export const settings = Object.freeze({
   mapKey: read(env.VITE_MAP_KEY, ''),
   /** the map web service's reverse-geocoding address, asked only with a key */
   mapServiceUrl: read(env.VITE_MAP_SERVICE_URL, `${origin()}/platform/map/geocoder`),
+  /** the map vendor's web marker page, where "导航" shows a place */
+  mapMarkerUrl: read(env.VITE_MAP_MARKER_URL, `${origin()}/platform/map/marker`),
   /** codes a test build may accept in place of the server's SMS-code check */
   fixedSmsCode: read(env.VITE_FIXED_SMS_CODE, ''),
   fixedBindCode: read(env.VITE_FIXED_BIND_CODE, ''),

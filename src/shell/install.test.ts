@@ -40,6 +40,7 @@ describe('the application object', () => {
       entryPage: entry.path,
       resolvePage: () => blank,
       brand: { name: 'Q', barBackground: '#000', whiteBackground: '#fff' },
+      map: { markerUrl: 'https://map.test/marker', openWeb: async () => undefined },
     })
     startShell()
     // A page that starts behind others and comes to the front has had its launch already.

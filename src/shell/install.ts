@@ -1,16 +1,19 @@
 import type { App } from 'vue'
 import { fireApp } from './app'
 import { shellBrand } from './brand'
+import { configureOpenLocation, type OpenLocationSetup } from './openLocation'
 import { configureNavigation, setAppVisible, startNavigation, type ShellSetup } from './navigation'
 import { getStatusBarHeight } from './window'
 
 export interface ShellOptions extends ShellSetup {
   brand: { name: string; barBackground: string; whiteBackground: string }
+  map: OpenLocationSetup
 }
 
 export function installShell(_app: App, opts: ShellOptions): void {
   configureNavigation(opts)
   Object.assign(shellBrand, opts.brand)
+  configureOpenLocation(opts.map)
 }
 
 let inBackground = false
