@@ -10,23 +10,12 @@ import { chromium, type Browser, type Page } from '@playwright/test'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { answerStatic } from '../server/core/staticFiles'
+import { chromeFlags, chromePath } from './chrome'
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4610)
 const FLOOR_PORT = APP_PORT + 1
 const app = `http://127.0.0.1:${APP_PORT}`
 const floor = `http://127.0.0.1:${FLOOR_PORT}`
-const chromePath =
-  process.env.CHROME_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-const chromeFlags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-]
 
 const ENTRY = '/pages/Login/memberLogin'
 const DETAIL_PATH = '/pagesA/task/detail'
@@ -518,6 +507,7 @@ async function main(): Promise<void> {
       ['face result (member)', FACE_RESULT, member],
       ['points withdrawal (member)', WITHDRAWAL, member],
       ['received group (member)', GROUP, member],
+      ['live square (member)', LIVE, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -578,6 +568,11 @@ async function main(): Promise<void> {
         env: { ...process.env, BENCH_BASE_URL: app, BENCH_PORT: String(APP_PORT + 10) },
       })
     }
+    console.log('\nbench/flow.ts')
+    execFileSync('npx', ['tsx', 'bench/flow.ts'], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_BASE_URL: app },
+    })
   } finally {
     stopApp(server)
     floorServer.close()

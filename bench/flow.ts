@@ -1,0 +1,223 @@
+// The main road as one member walks it, as a Lighthouse user flow: the entry page and the sign-in, the
+// activities tab, a card to its detail, the receive, the hub, the received activity with its check-in
+// code and proof, the me tab and the messages tab. Per step it prints the time from the tap to the next
+// screen drawn, the interaction to next paint, the requests sent (and any sent twice), the gzip bytes of
+// code loaded and the longest task. 4x CPU slowdown, no network throttling: the replies come from the
+// local stand-in, as the goals ask.
+// Run after `npx vite build`, beside a stand-in started with QZ_CONTROL=1: BENCH_BASE_URL=... tsx bench/flow.ts
+import * as chromeLauncher from 'chrome-launcher'
+import { startFlow } from 'lighthouse'
+import puppeteer, { type Page } from 'puppeteer-core'
+import { chromeFlags, chromePath } from './chrome'
+
+const BASE = process.env.BENCH_BASE_URL ?? 'http://127.0.0.1:4610'
+const MEMBER = { phone: '13800000001', password: '123456ab' }
+const CHANGSHA = { latitude: 28.2282, longitude: 112.9388 }
+const TOP = 'section.qz-page[aria-hidden="false"]'
+const onRoute = (route: string, inner = '') => `${TOP}[data-route="${route}"] ${inner}`.trim()
+const ADVICE = '[aria-label="创作建议"]'
+const testId = (id: string) => `[data-testid="${id}"]`
+
+interface Logged {
+  path: string
+  envelope: { data?: unknown }
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const init: RequestInit = { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) }
+  return (await fetch(`${BASE}/__control/${path}`, init)).json()
+}
+
+async function requestLog(): Promise<Logged[]> {
+  const body = (await (await fetch(`${BASE}/__control/log`)).json()) as { requests?: Logged[] }
+  return body.requests ?? []
+}
+
+/**
+ * In the page before the app: the time of the last tap, and a watch for the next screen's paint. A
+ * string, so that no helper of the TypeScript loader leaks into the page.
+ */
+const PROBE = `
+  const flow = { tap: 0, drawn: 0 }
+  window.__flow = flow
+  addEventListener('pointerdown', (e) => (flow.tap = e.timeStamp), { capture: true })
+  const afterPaint = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => resolve(performance.now())
+        channel.port2.postMessage(0)
+      }),
+    )
+  window.__watch = (selector) => {
+    flow.drawn = 0
+    const shown = () => {
+      const el = document.querySelector(selector)
+      if (!el || el.getClientRects().length === 0) return false
+      void afterPaint().then((t) => (flow.drawn = t - flow.tap))
+      return true
+    }
+    if (shown()) return
+    const seen = new MutationObserver(() => shown() && seen.disconnect())
+    seen.observe(document, { childList: true, subtree: true, attributes: true })
+  }
+`
+
+interface StepFigures {
+  name: string
+  drawn: number
+  requests: Logged[]
+}
+
+async function tapTo(page: Page, tap: string, next: string, name: string): Promise<StepFigures> {
+  await page.waitForSelector(tap, { visible: true })
+  await control('log/clear')
+  await page.evaluate((sel) => (window as unknown as { __watch(s: string): void }).__watch(sel), next)
+  await page.locator(tap).click()
+  await page.waitForFunction(() => (window as unknown as { __flow: { drawn: number } }).__flow.drawn > 0, {
+    timeout: 20_000,
+  })
+  const drawn = await page.evaluate(() => (window as unknown as { __flow: { drawn: number } }).__flow.drawn)
+  // The replies the new screen asked for, and what idle work follows, belong to the step.
+  await new Promise((r) => setTimeout(r, 1500))
+  return { name, drawn, requests: await requestLog() }
+}
+
+interface Audits {
+  [id: string]: { numericValue?: number; details?: { items?: Record<string, unknown>[] } } | undefined
+}
+
+function stepLine(step: StepFigures, audits: Audits): string {
+  const seen = new Map<string, number>()
+  for (const r of step.requests) {
+    const key = `${r.path} ${JSON.stringify(r.envelope.data ?? null)}`
+    seen.set(key, (seen.get(key) ?? 0) + 1)
+  }
+  const twice = [...seen].filter(([, n]) => n > 1).map(([k, n]) => `${k.split(' ')[0]} x${n}`)
+  const items = (id: string) => audits[id]?.details?.items ?? []
+  const code = items('network-requests')
+    .filter((r) => r.resourceType === 'Script')
+    .reduce((n, r) => n + Number(r.transferSize ?? 0), 0)
+  const longest = Math.max(0, ...items('long-tasks').map((t) => Number(t.duration ?? 0)))
+  const inp = audits['interaction-to-next-paint']?.numericValue
+  const paths = [...new Set(step.requests.map((r) => r.path))].join(', ') || 'none'
+  return (
+    `  ${step.name.padEnd(30)} tap to screen ${Math.round(step.drawn)} ms, INP ${inp === undefined ? '-' : `${Math.round(inp)} ms`}` +
+    `, code ${code} B, longest task ${longest ? `${Math.round(longest)} ms` : 'none of 50 ms'}` +
+    `\n      ${step.requests.length} requests, ${twice.length ? `sent twice: ${twice.join(', ')}` : 'none twice'} (${paths})`
+  )
+}
+
+async function main(): Promise<void> {
+  await control('reset')
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags,
+  })
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` })
+  try {
+    const context = browser.defaultBrowserContext()
+    await context.overridePermissions(BASE, ['geolocation'])
+    const page = await browser.newPage()
+    await page.setGeolocation(CHANGSHA)
+    await page.evaluateOnNewDocument(PROBE)
+    await page.goto(`${BASE}/favicon-none`)
+    await page.evaluate(() => {
+      localStorage.clear()
+      localStorage.setItem('__shell_privacy_consent', 'true')
+    })
+    // Leave the app that set the storage, so that its idle work stays out of the first step.
+    await page.goto('about:blank')
+    const flow = await startFlow(page, {
+      name: 'main road',
+      flags: {
+        screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 2, disabled: false },
+        formFactor: 'mobile',
+        throttlingMethod: 'devtools',
+        throttling: {
+          cpuSlowdownMultiplier: 4,
+          requestLatencyMs: 0,
+          downloadThroughputKbps: 0,
+          uploadThroughputKbps: 0,
+          rttMs: 0,
+          throughputKbps: 0,
+        },
+        disableStorageReset: true,
+        onlyCategories: ['performance'],
+      },
+    })
+    const steps: StepFigures[] = []
+    const step = async (tap: string, next: string, name: string) => {
+      await flow.startTimespan({ name })
+      steps.push(await tapTo(page, tap, next, name))
+      await flow.endTimespan()
+    }
+
+    await control('log/clear')
+    await flow.navigate(`${BASE}/pages/Login/memberLogin`, { name: 'entry page' })
+    steps.push({ name: 'entry page', drawn: 0, requests: await requestLog() })
+    await page.locator(`${TOP} input[placeholder="请输入手机号"]`).fill(MEMBER.phone)
+    await page.locator(`${TOP} input[placeholder="请输入密码"]`).fill(MEMBER.password)
+    await page.locator(`${TOP} [aria-label="同意协议"]`).click()
+    await step(
+      `${TOP} button.signin__submit`,
+      onRoute('pages/index/index', testId('home-service')),
+      'sign-in to the home tab',
+    )
+    await step(
+      '.qz-tabbar .van-tabbar-item:nth-child(2)',
+      onRoute('pages/task/Task', testId('task-card')),
+      'activities tab',
+    )
+    await step(
+      onRoute('pages/task/Task', testId('task-card')),
+      onRoute('pagesA/task/detail', testId('receive-button')),
+      'card to the activity detail',
+    )
+    await step(
+      onRoute('pagesA/task/detail', testId('receive-button')),
+      ADVICE,
+      'receive: the creation advice',
+    )
+    // The advice is read for its five seconds, as the member must.
+    await new Promise((r) => setTimeout(r, 5500))
+    await step(`${ADVICE} button.pop-box__primary:not([disabled])`, '.van-dialog', 'receive')
+    await step(
+      '.van-dialog .van-dialog__confirm',
+      onRoute('pagesA/task/mytask', testId('group-card')),
+      'to the activity hub',
+    )
+    await step(
+      `${onRoute('pagesA/task/mytask', testId('group-card'))} ::-p-text(茶颜小馆)`,
+      `${TOP}:not([data-route="pagesA/task/mytask"]) button`,
+      'received activity',
+    )
+    await step(
+      onRoute('pagesA/task/pintuandetail', testId('group-action')),
+      '.van-dialog',
+      'check-in: the question',
+    )
+    await step('.van-dialog .van-dialog__confirm', testId('check-in-code'), 'check-in code')
+    // Back to the tabs by the phone's back, as the member leaves the code shown.
+    await page.locator(testId('check-in-code')).click()
+    while (!(await page.$('.qz-tabbar:not([style*="display: none"])'))) await page.goBack()
+    await step(
+      '.qz-tabbar .van-tabbar-item:nth-child(4)',
+      onRoute('pages/my/my', testId('my-nickname')),
+      'me tab',
+    )
+    await step(
+      '.qz-tabbar .van-tabbar-item:nth-child(3)',
+      onRoute('pages/Message/noticeList/noticeList', testId('notice-row')),
+      'messages tab',
+    )
+    const result = await flow.createFlowResult()
+    console.log('main road, Lighthouse user flow (4x CPU, local replies)')
+    for (const [i, s] of steps.entries()) console.log(stepLine(s, result.steps[i]!.lhr.audits as Audits))
+  } finally {
+    await browser.disconnect()
+    await chrome.kill()
+  }
+}
+
+await main()
