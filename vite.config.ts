@@ -3,6 +3,30 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import type { Plugin } from 'vite'
+
+/**
+ * The page table is no part of the start's code, but a deep link needs it for its first page: the
+ * document asks for it beside the start, so it never waits behind it.
+ */
+function preloadPageTable(): Plugin {
+  return {
+    name: 'preload-page-table',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const table = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/pageTable.ts'),
+        )
+        if (!table) throw new Error('the page table chunk is missing')
+        return [
+          { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${table.fileName}` } },
+        ]
+      },
+    },
+  }
+}
 
 export default defineConfig({
   plugins: [
@@ -12,6 +36,7 @@ export default defineConfig({
       dts: 'src/components.d.ts',
       dirs: [],
     }),
+    preloadPageTable(),
   ],
   // Every component here uses the composition API; leaving the options API out trims the runtime.
   define: {

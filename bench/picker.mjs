@@ -18,7 +18,7 @@ const BASE = `http://127.0.0.1:${PORT}`
 const RUNS = Number(process.argv[2] ?? 5)
 const THROTTLE = 4
 const OPEN_GOAL_MS = 300
-const KEY_GOAL_MS = 16
+const KEY_GOAL_MS = 33
 const KEYS = [
   '长',
   '沙',

@@ -164,6 +164,8 @@ interface Manifest {
   [key: string]: { file: string; css?: string[]; imports?: string[]; isEntry?: boolean }
 }
 
+const PAGE_TABLE = 'src/pageTable.ts'
+
 function firstLoadBytes(dist: string, pageKey?: string): { js: number; css: number } {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest
   const seen = new Set<string>()
@@ -173,6 +175,8 @@ function firstLoadBytes(dist: string, pageKey?: string): { js: number; css: numb
     for (const dep of manifest[key].imports ?? []) walk(dep)
   }
   walk(Object.keys(manifest).find((k) => manifest[k]!.isEntry)!)
+  // Any page but the entry page opens through the page table's chunk.
+  if (pageKey) walk(PAGE_TABLE)
   if (pageKey) walk(pageKey)
   const gz = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
   const chunks = [...seen].map((k) => manifest[k]!)
