@@ -12,6 +12,7 @@ import { discovery } from './discovery/routes'
 import { feedback } from './feedback/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
+import { income } from './income/routes'
 import { rankings } from './rankings/routes'
 import { live } from './live/routes'
 import { me } from './me/routes'
@@ -52,6 +53,7 @@ export const DOMAINS: Domains = {
   chat,
   feedback,
   commander,
+  income,
 }
 
 export const handlers = mergeTables(DOMAINS)
