@@ -9,6 +9,7 @@ import { commander } from './commander/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
+import { eshop } from './eshop/routes'
 import { feedback } from './feedback/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
@@ -54,6 +55,7 @@ export const DOMAINS: Domains = {
   feedback,
   commander,
   income,
+  eshop,
 }
 
 export const handlers = mergeTables(DOMAINS)
