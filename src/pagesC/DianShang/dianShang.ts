@@ -1,7 +1,7 @@
 // The e-commerce pages' rules: reading merchants and packages, the distance and party-size texts,
 // the banner slides and their links, the filter headers and the map app's link.
 import { routeUrl, type Platform } from '@/shell'
-import { asList, asNumber, asRecord, asText } from '@/config/reply'
+import { asList, asNumber, asRecord, asText, isRecord } from '@/config/reply'
 import { distanceText, rangeNum } from '@/common/activity'
 import { pictureAddress } from '@/common/commonImg'
 import { webAddress } from '@/common/webAddress'
@@ -209,8 +209,7 @@ export function readProduct(value: unknown): ProductRecord {
 
 /** One line per entry: its name, sold count (0 when absent) and price, joined by blanks. */
 export function productLines(keepList: unknown): string[] {
-  return asList(keepList).map((value) => {
-    const r = asRecord(value)
-    return [asText(r.Name), String(asNumber(r.SalesNum)), price(r.InsuredPrice)].join(' ')
-  })
+  return asList(keepList)
+    .filter(isRecord)
+    .map((r) => [asText(r.Name), String(asNumber(r.SalesNum)), price(r.InsuredPrice)].join(' '))
 }
