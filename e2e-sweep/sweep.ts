@@ -82,6 +82,8 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
     Id: '7002',
   },
   'pagesD/Income/IncomeSelect': { img: 'null', title: '夜市入驻', Id: '7001' },
+  'pagesC/DianShang/DianShangDetail': { MId: '50101' },
+  'pagesC/DianShang/Detail': { Id: '60000' },
   'pages/Tixian/addAccount/addAccount': { withdrawalType: '1' },
   // A booked group of the demo member past the write-off: slots, topic and every row show.
   'pagesA/task/pintuandetail': { rwid: '9112' },
