@@ -1,7 +1,10 @@
 // The e-commerce pages' rules: reading merchants and packages, the distance and party-size texts,
 // the banner slides and their links, the filter headers and the map app's link.
-import { routeUrl, type Platform } from '@/shell'
+import { getLocation, hideLoading, routeUrl, showLoading, type Platform } from '@/shell'
 import { asList, asNumber, asRecord, asText, isRecord } from '@/config/reply'
+import { $http } from '@/config/request'
+import { $util } from '@/config/util'
+import { ReplyCode } from '@/types'
 import { distanceText, rangeNum } from '@/common/activity'
 import { pictureAddress } from '@/common/commonImg'
 import { webAddress } from '@/common/webAddress'
@@ -212,4 +215,32 @@ export function productLines(keepList: unknown): string[] {
   return asList(keepList)
     .filter(isRecord)
     .map((r) => [asText(r.Name), String(asNumber(r.SalesNum)), price(r.InsuredPrice)].join(' '))
+}
+
+/** The member's GCJ-02 position as decimal texts, or null when none comes. */
+export async function positionTexts(): Promise<{ latitude: string; longitude: string } | null> {
+  try {
+    const p = await getLocation({ type: 'gcj02' })
+    return { latitude: String(p.latitude), longitude: String(p.longitude) }
+  } catch {
+    return null
+  }
+}
+
+/**
+ * One page load under "加载中": the reply's data on code 200, else its `info` as a toast and null. A
+ * lost request is null too, without a word: the request service has dealt with it.
+ */
+export async function loadShown(path: string, payload: Record<string, unknown>): Promise<unknown> {
+  void showLoading({ title: '加载中' })
+  try {
+    const res = await $http.post(path, payload)
+    if (res.data.code === ReplyCode.success) return res.data.data ?? {}
+    void $util.showToast(res.data.info)
+  } catch {
+    // nothing of this page's own
+  } finally {
+    hideLoading()
+  }
+  return null
 }
