@@ -26,6 +26,15 @@ const sent = async (control: Control, path: string) =>
   (await control.log(path)).map((r) => r.envelope.data as Record<string, unknown>)
 
 test.describe('favourites', () => {
+  test("open from the me tab's entry, and back returns there", async ({ page }) => {
+    await openSignedIn(page, '/pages/my/my')
+    await topPage(page).getByRole('button', { name: '我的收藏', exact: true }).click()
+    await expect(page).toHaveURL(/\/pagesA\/collect\/collect$/)
+    await expect(rows(page)).toHaveCount(4)
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/\/pages\/my\/my$/)
+  })
+
   test('lists the favourites; a sold-out one only toasts, another opens its single activity', async ({
     page,
     control,
