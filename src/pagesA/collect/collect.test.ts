@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/config/settings'
-import { detailUrl, favouritePicture, markPayload, readFavourites, soldOut } from './collect'
+import { detailUrl, favouritePicture, heartOn, markPayload, readFavourites, soldOut } from './collect'
 
 describe('a favourite row', () => {
   it.each([
@@ -21,6 +21,15 @@ describe('a favourite row', () => {
     [undefined, false],
   ])('with Surplus %o is sold out: %s', (Surplus, out) => {
     expect(soldOut(readFavourites([{ Surplus }])[0]!)).toBe(out)
+  })
+
+  it.each([
+    [0, false],
+    [1, true],
+    ['2', true],
+    [null, false],
+  ])('with IsCollection %o draws a pink heart: %s', (IsCollection, on) => {
+    expect(heartOn(readFavourites([{ IsCollection }])[0]!)).toBe(on)
   })
 
   it('reads a reply defensively: no field shows "undefined"', () => {

@@ -40,6 +40,9 @@ export function favouritePicture(thumbnail: string): string {
 
 export const soldOut = (row: Pick<FavouriteRow, 'Surplus'>): boolean => row.Surplus === 0
 
+/** A pink heart above 0, a grey one at 0. */
+export const heartOn = (row: Pick<FavouriteRow, 'IsCollection'>): boolean => row.IsCollection > 0
+
 /** The single activity, not its group of variants, as the favourites open it. */
 export function detailUrl(row: Pick<FavouriteRow, 'TaskID'>): string {
   return routeUrl('/pagesA/task/detail', { rwid: row.TaskID, showAll: 'true', sourceTitle: 'collect' })
