@@ -36,16 +36,18 @@ describe('task/collectiontasklist', () => {
     }
   })
 
-  it('removes an ended favourite by its activity id, and a new favourite comes first', async () => {
+  it('removes an ended favourite by its activity id, and new favourites come first', async () => {
     const server = testServer()
     const { token } = await signIn(server)
     expect((await mark(server, token, 2026)).info).toBe('取消收藏成功')
     // An ended activity is never added back.
     expect((await mark(server, token, 2026)).code).toBe(500)
     expect((await mark(server, token, '2001')).info).toBe('收藏成功')
+    // A variant of an offer keeps its id as text, so its detail opens that variant.
+    expect((await mark(server, token, '3001-2')).info).toBe('收藏成功')
     const rows = (await list(server, token)).data.baseinfo
-    expect(rows.map((r) => r.TaskID)).toEqual([2001, 2002, 2012, 2004])
-    expect(new Set(rows.map((r) => r.ID)).size).toBe(4)
+    expect(rows.map((r) => r.TaskID)).toEqual(['3001-2', 2001, 2002, 2012, 2004])
+    expect(new Set(rows.map((r) => r.ID)).size).toBe(5)
   })
 
   it.each([
