@@ -108,6 +108,62 @@ function stepLine(step: StepFigures, audits: Audits): string {
   )
 }
 
+type Step = [tap: string, next: string, name: string, after?: () => Promise<unknown>]
+
+/** The taps of the road after the sign-in form is filled in, each with the next screen it waits for. */
+const road = (page: Page): Step[] => [
+  [
+    `${TOP} button.signin__submit`,
+    onRoute('pages/index/index', testId('home-service')),
+    'sign-in to the home tab',
+  ],
+  [
+    '.qz-tabbar .van-tabbar-item:nth-child(2)',
+    onRoute('pages/task/Task', testId('task-card')),
+    'activities tab',
+  ],
+  [
+    onRoute('pages/task/Task', testId('task-card')),
+    onRoute('pagesA/task/detail', testId('receive-button')),
+    'card to the activity detail',
+  ],
+  [
+    onRoute('pagesA/task/detail', testId('receive-button')),
+    ADVICE,
+    'receive: the creation advice',
+    // The advice is read for its five seconds, as the member must.
+    () => new Promise((r) => setTimeout(r, 5500)),
+  ],
+  [`${ADVICE} button.pop-box__primary:not([disabled])`, '.van-dialog', 'receive'],
+  [
+    '.van-dialog .van-dialog__confirm',
+    onRoute('pagesA/task/mytask', testId('group-card')),
+    'to the activity hub',
+  ],
+  [
+    `${onRoute('pagesA/task/mytask', testId('group-card'))} ::-p-text(茶颜小馆)`,
+    `${TOP}:not([data-route="pagesA/task/mytask"]) button`,
+    'received activity',
+  ],
+  [onRoute('pagesA/task/pintuandetail', testId('group-action')), '.van-dialog', 'check-in: the question'],
+  [
+    '.van-dialog .van-dialog__confirm',
+    testId('check-in-code'),
+    'check-in code',
+    // Back to the tabs by the phone's back, as the member leaves the code shown.
+    async () => {
+      await page.locator(testId('check-in-code')).click()
+      while (!(await page.$('.qz-tabbar:not([style*="display: none"])'))) await page.goBack()
+    },
+  ],
+  ['.qz-tabbar .van-tabbar-item:nth-child(4)', onRoute('pages/my/my', testId('my-nickname')), 'me tab'],
+  [
+    '.qz-tabbar .van-tabbar-item:nth-child(3)',
+    onRoute('pages/Message/noticeList/noticeList', testId('notice-row')),
+    'messages tab',
+  ],
+]
+
 async function main(): Promise<void> {
   await control('reset')
   const chrome = await chromeLauncher.launch({
@@ -159,58 +215,10 @@ async function main(): Promise<void> {
     await page.locator(`${TOP} input[placeholder="请输入手机号"]`).fill(MEMBER.phone)
     await page.locator(`${TOP} input[placeholder="请输入密码"]`).fill(MEMBER.password)
     await page.locator(`${TOP} [aria-label="同意协议"]`).click()
-    await step(
-      `${TOP} button.signin__submit`,
-      onRoute('pages/index/index', testId('home-service')),
-      'sign-in to the home tab',
-    )
-    await step(
-      '.qz-tabbar .van-tabbar-item:nth-child(2)',
-      onRoute('pages/task/Task', testId('task-card')),
-      'activities tab',
-    )
-    await step(
-      onRoute('pages/task/Task', testId('task-card')),
-      onRoute('pagesA/task/detail', testId('receive-button')),
-      'card to the activity detail',
-    )
-    await step(
-      onRoute('pagesA/task/detail', testId('receive-button')),
-      ADVICE,
-      'receive: the creation advice',
-    )
-    // The advice is read for its five seconds, as the member must.
-    await new Promise((r) => setTimeout(r, 5500))
-    await step(`${ADVICE} button.pop-box__primary:not([disabled])`, '.van-dialog', 'receive')
-    await step(
-      '.van-dialog .van-dialog__confirm',
-      onRoute('pagesA/task/mytask', testId('group-card')),
-      'to the activity hub',
-    )
-    await step(
-      `${onRoute('pagesA/task/mytask', testId('group-card'))} ::-p-text(茶颜小馆)`,
-      `${TOP}:not([data-route="pagesA/task/mytask"]) button`,
-      'received activity',
-    )
-    await step(
-      onRoute('pagesA/task/pintuandetail', testId('group-action')),
-      '.van-dialog',
-      'check-in: the question',
-    )
-    await step('.van-dialog .van-dialog__confirm', testId('check-in-code'), 'check-in code')
-    // Back to the tabs by the phone's back, as the member leaves the code shown.
-    await page.locator(testId('check-in-code')).click()
-    while (!(await page.$('.qz-tabbar:not([style*="display: none"])'))) await page.goBack()
-    await step(
-      '.qz-tabbar .van-tabbar-item:nth-child(4)',
-      onRoute('pages/my/my', testId('my-nickname')),
-      'me tab',
-    )
-    await step(
-      '.qz-tabbar .van-tabbar-item:nth-child(3)',
-      onRoute('pages/Message/noticeList/noticeList', testId('notice-row')),
-      'messages tab',
-    )
+    for (const [tap, next, name, after] of road(page)) {
+      await step(tap, next, name)
+      await after?.()
+    }
     const result = await flow.createFlowResult()
     console.log('main road, Lighthouse user flow (4x CPU, local replies)')
     for (const [i, s] of steps.entries()) console.log(stepLine(s, result.steps[i]!.lhr.audits as Audits))
