@@ -68,7 +68,9 @@ describe('held coupons', () => {
     const server = testServer()
     const other = await signIn(server, NO_PROFILE.phone, NO_PROFILE.password)
     expect((await post(server, 'Coupon/GetCouponUserEntity', { Id: 91001 }, other.token)).code).toBe(500)
-    expect((await post(server, 'Coupon/GiveUpCoupon', { Id: 91001, CouponId: 70001 }, other.token)).code).toBe(500)
+    expect(
+      (await post(server, 'Coupon/GiveUpCoupon', { Id: 91001, CouponId: 70001 }, other.token)).code,
+    ).toBe(500)
   })
 
   it('give-up and redemption refuse a used coupon; a given-up one leaves the lists', async () => {

@@ -101,7 +101,9 @@ function cards(kind: number, offers: readonly CouponOffer[], origin: string) {
     const key = kind === 12 ? o.GoodsId! : o.MId
     groups.set(key, [...(groups.get(key) ?? []), o])
   }
-  return [...groups].map(([key, list]) => (kind === 12 ? goodsCard(key, list, origin) : merchantCard(key, list)))
+  return [...groups].map(([key, list]) =>
+    kind === 12 ? goodsCard(key, list, origin) : merchantCard(key, list),
+  )
 }
 
 const memberOf = (member: MemberEntry | null) => member?.ID ?? null
@@ -178,7 +180,9 @@ const receive: MemberHandler = (env, { store, member }) => {
 function source(field: 'MId' | 'GoodsId') {
   return listing((fields, store, memberId) => {
     const id = Number(textOf(fields, field))
-    const offers = COUPON_OFFERS.filter((o) => (field === 'MId' ? o.MId === id && o.CateFatherId === 1 : o.GoodsId === id))
+    const offers = COUPON_OFFERS.filter((o) =>
+      field === 'MId' ? o.MId === id && o.CateFatherId === 1 : o.GoodsId === id,
+    )
     const isLq = heldOf(store, memberId).some((h) => offers.some((o) => o.Id === h.CouponId))
     if (field === 'MId') {
       const Merchant = COUPON_MERCHANTS.find((m) => m.ID === id)
@@ -187,7 +191,10 @@ function source(field: 'MId' | 'GoodsId') {
     }
     const goods = COUPON_GOODS.find((g) => g.Id === id)
     if (!goods) return fail('商品不存在')
-    return ok({ data: { Goods: { Name: goods.Name, Thum: goods.Thum, Details: goods.Details }, CouponList: offers }, isLq })
+    return ok({
+      data: { Goods: { Name: goods.Name, Thum: goods.Thum, Details: goods.Details }, CouponList: offers },
+      isLq,
+    })
   })
 }
 

@@ -48,7 +48,8 @@ export const COUPON_MERCHANTS: readonly CouponMerchant[] = NAMES.map((name, i) =
     Longitude: 112.97 + i / 1000,
     Phone: `0731-8888${String(1000 + i)}`,
     // The second and third have no photos.
-    PicList: i === 1 || i === 2 ? [] : [1, 2, 3].map((n) => ({ Pic: `Annexes/coupon/shop-${i + 1}-${n}.png` })),
+    PicList:
+      i === 1 || i === 2 ? [] : [1, 2, 3].map((n) => ({ Pic: `Annexes/coupon/shop-${i + 1}-${n}.png` })),
   }
 })
 
@@ -161,7 +162,11 @@ export const COUPON_OFFERS: readonly CouponOffer[] = [
 export function couponLinks(offer: CouponOffer): CouponLink[] {
   return [
     { Logo: 'Annexes/coupon/plat-tb.png', PlanName: '淘宝', Link: `￥Tb${offer.Id}￥ 复制打开淘宝` },
-    { Logo: 'Annexes/coupon/plat-jd.png', PlanName: '京东', Link: `https://item.example.com/${offer.GoodsId}` },
+    {
+      Logo: 'Annexes/coupon/plat-jd.png',
+      PlanName: '京东',
+      Link: `https://item.example.com/${offer.GoodsId}`,
+    },
   ]
 }
 
@@ -207,7 +212,13 @@ export function couponMembers(): MemberEntry[] {
       IsMember: 0,
       hasPayPassword: false,
       resultInfo: null,
-      profile: { Phone: NO_PROFILE.phone, CityId: '430100', Province: '湖南省', City: '长沙市', Nickname: '新会员' },
+      profile: {
+        Phone: NO_PROFILE.phone,
+        CityId: '430100',
+        Province: '湖南省',
+        City: '长沙市',
+        Nickname: '新会员',
+      },
     }),
   ]
 }

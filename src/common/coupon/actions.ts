@@ -31,7 +31,10 @@ export async function act(path: string, body: Record<string, unknown>): Promise<
  * Asks, then receives the coupon. Answers true on 200, after the toast (and, for the shop and product
  * pages, the modal closed); 1210 leads to the profile page, any other code is told in a modal.
  */
-export async function receiveCoupon(coupon: CouponRecord, success: 'toast' | 'modal' = 'toast'): Promise<boolean> {
+export async function receiveCoupon(
+  coupon: CouponRecord,
+  success: 'toast' | 'modal' = 'toast',
+): Promise<boolean> {
   if (!(await confirmed('您确定要领取该优惠劵吗？'))) return false
   const reply = await act(couponPaths.receive, receiptBody(memberId(), coupon))
   if (!reply) return false

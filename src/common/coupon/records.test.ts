@@ -53,7 +53,14 @@ describe('receiptBody', () => {
   it('sends 20 fields: the member, Id as CouponId and the offer unchanged, without the display fields', () => {
     const body = receiptBody(10001, readCouponRecord(offer))
     expect(Object.keys(body)).toHaveLength(20)
-    expect(body).toMatchObject({ UserId: 10001, CouponId: 70001, IsScan: 1, IsLink: 0, GoodsId: null, MName: 'A&B店' })
+    expect(body).toMatchObject({
+      UserId: 10001,
+      CouponId: 70001,
+      IsScan: 1,
+      IsLink: 0,
+      GoodsId: null,
+      MName: 'A&B店',
+    })
     expect(body).not.toHaveProperty('TypeName')
     expect(body).not.toHaveProperty('ChildHangyeName')
     expect(body).not.toHaveProperty('PerCapita')

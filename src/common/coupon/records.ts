@@ -219,7 +219,10 @@ export function readCouponTypes(value: unknown): CouponType[] {
 export type ValueView = 'plain' | 'offer'
 
 /** A cash coupon's amount in yuan; the centre's offer cards say it has no threshold. */
-export function couponValue(coupon: { TypeName: string; Content: string }, view: ValueView = 'plain'): string {
+export function couponValue(
+  coupon: { TypeName: string; Content: string },
+  view: ValueView = 'plain',
+): string {
   if (coupon.TypeName !== CASH_TYPE) return coupon.Content
   return coupon.Content + (view === 'offer' ? '元无门槛优惠券' : '元')
 }

@@ -95,7 +95,11 @@ export function readCentreReply(tab: number, reply: ReplyEnvelope): PageResult<C
 export const endLine = (status: string, page: number): boolean => status === 'done' && page > 1
 
 /** The received tab's chip filter over the full first page. */
-export function filterByType(rows: readonly CentreRow[], chips: readonly CouponType[], chip: number): CentreRow[] {
+export function filterByType(
+  rows: readonly CentreRow[],
+  chips: readonly CouponType[],
+  chip: number,
+): CentreRow[] {
   const name = chip > 0 ? chips[chip]?.Name : undefined
   if (name === undefined) return [...rows]
   return rows.filter((r) => r.tab === 2 && r.coupon.TypeName === name)
@@ -115,7 +119,9 @@ export function useCentreList(
     onError,
   })
   const shown = computed(() =>
-    view.idx === RECEIVED_TAB ? filterByType(list.items.value, chips.value, view.typeSelectionIdx) : list.items.value,
+    view.idx === RECEIVED_TAB
+      ? filterByType(list.items.value, chips.value, view.typeSelectionIdx)
+      : list.items.value,
   )
   const showBottom = computed(() => endLine(list.status.value, list.page.value))
   return {

@@ -101,7 +101,12 @@ describe('complaintsPopUp', () => {
     const { rows, submit } = await popUp('shop', { TaskId: 50101, Id: 70001 })
     await rows()[0]!.trigger('click')
     await submit()
-    await server.control('fault', { path: 'usertask/ComplainReceiveTask', code: 500, info: '投诉失败', times: 1 })
+    await server.control('fault', {
+      path: 'usertask/ComplainReceiveTask',
+      code: 500,
+      info: '投诉失败',
+      times: 1,
+    })
     await submit()
     await submit()
     const modals = vi.mocked(shell.showModal).mock.calls.map(([o]) => o.content)
