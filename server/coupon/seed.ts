@@ -1,5 +1,5 @@
 // The coupon seed: twelve Changsha merchants (two without photos, "A&B店" among them, one without
-// offers), three products, their offers of two types, the shopping platforms, and the demo member's
+// offers), four products (the last one the demo member holds nothing of), their offers of two types, the shopping platforms, and the demo member's
 // coupons of both kinds in every state.
 import { makeMember, type MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
@@ -78,6 +78,14 @@ export const COUPON_GOODS: readonly CouponGoods[] = [
     Details: '<p>老店风味，真空锁鲜。</p>',
     AreaName: '芙蓉区',
     PlanLogos: [],
+  },
+  {
+    Id: 60004,
+    Name: '剁椒酱三瓶装',
+    Thum: 'Annexes/coupon/goods-4-1.png,Annexes/coupon/goods-4-2.png',
+    Details: '<p>现剁辣椒，三瓶一组。</p>',
+    AreaName: '开福区',
+    PlanLogos: ['Annexes/coupon/plat-tb.png'],
   },
 ]
 
