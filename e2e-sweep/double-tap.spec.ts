@@ -451,6 +451,13 @@ const CASES: DoubleTap[] = [
       await topPage(page).getByTestId('complaint-reason').first().click()
     },
   },
+  ...(['favourite-cross', 'favourite-heart'] as const).map((control): DoubleTap => ({
+    route: 'pagesA/collect/collect',
+    member: true,
+    button: { css: `[data-testid="${control}"]` },
+    fill: {},
+    sends: 'usertask/marktask',
+  })),
 ]
 
 /** The confirms of the mall's purchases and of a free card's use: the modal's button tapped twice. */
