@@ -75,6 +75,9 @@ test.describe('the coupon centre', () => {
     await button(page, '全部领取').click()
     await expect(held).toHaveCount(10)
     expect(await control.log('Coupon/GetCouponUserList')).toHaveLength(1)
+    // The banner of 90 pictures loaded once, with the content, and draws only the slides near the current.
+    expect(await control.log('CommonImg')).toHaveLength(1)
+    expect(await topPage(page).getByTestId('nearby-banner').locator('img').count()).toBeLessThan(4)
     // "现金券" comes twice from the server, once as a chip.
     await expect(topPage(page).getByTestId('coupon-chips').getByRole('button')).toHaveText([
       '全部领取',
