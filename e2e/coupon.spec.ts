@@ -323,6 +323,23 @@ test.describe('using a coupon', () => {
     expect(uploads.map((u) => u.envelope.data)).toEqual(['Task', 'Task'])
   })
 
+  for (const [fault, text] of [
+    [{ malformed: true }, '失败'],
+    [{ info: '图'.repeat(1100) }, '图片过大请重新上传'],
+  ] as const) {
+    test(`an upload reply that cannot be taken says "${text}" and leaves the slot`, async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, `${USE}?Id=92001`)
+      await expect(topPage(page).getByTestId('proof-slot')).toHaveCount(2)
+      await control.fault({ path: 'annexes/UploadImg', times: 1, ...fault })
+      await pick(page, 0)
+      await expect(toast(page, text)).toBeVisible()
+      await expect(topPage(page).getByTestId('proof-slot').nth(0).locator('img')).toHaveCount(0)
+    })
+  }
+
   test('a rejected goods coupon resubmits its stored proof; a refused one for good has no button', async ({
     page,
     control,
