@@ -148,13 +148,18 @@ test.describe('the coupon centre', () => {
 })
 
 test.describe('the shop and product pages', () => {
-  test('a held shop hides "领取"; "买单" carries "A&B店" whole; a shop without photos has no row', async ({
+  test('a held shop hides "领取" and navigates; "买单" carries "A&B店" whole; a shop without photos has no row', async ({
     page,
   }) => {
     await openSignedIn(page, `${SHOP}?MId=50101`)
     await expect(topPage(page).getByTestId('store-photos')).toBeVisible()
     await expect(topPage(page).getByTestId('coupon-row')).toHaveCount(2)
     await expect(button(page, '领取')).toHaveCount(0)
+    await button(page, '导航').click()
+    await onRoute(page, 'pages/url/wxurl')
+    const marker = new URL(new URL(page.url()).searchParams.get('newsid') ?? '')
+    expect(marker.searchParams.get('name')).toBe('长沙市岳麓区人民路100号')
+    expect(marker.searchParams.get('position')).toBe('112.97,28.19')
 
     await openSignedIn(page, `${SHOP}?MId=50102`)
     await expect(topPage(page).getByText('A&B店-坡子街')).toBeVisible()
