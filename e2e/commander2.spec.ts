@@ -1,0 +1,116 @@
+// The commander's own pages: the home with the ladder and his invitees, the rewards and withdrawals,
+// the invitation figures with the seven-day chart, and the poster and material pages.
+import type { Page } from '@playwright/test'
+import { expect, openSignedIn, test, toast, topPage } from './support'
+
+// The stand-in dates its records in China time; the phone is there too.
+test.use({ timezoneId: 'Asia/Shanghai' })
+
+const HOME = '/pagesC/Commander/Index'
+
+async function onRoute(page: Page, route: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-route', route)
+}
+
+const rows = (page: Page) => topPage(page).getByTestId('tally-row')
+const chinaDay = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+
+test('the commander home shows his ladder and his invitees newest first, masked', async ({ page }) => {
+  await openSignedIn(page, HOME)
+  const screen = topPage(page)
+  await expect(screen.getByRole('heading', { name: 'Tandri团长招募计划' })).toBeVisible()
+  await expect(screen.getByTestId('ladder')).toContainText('有效用户数：3')
+  await expect(screen.getByTestId('ladder')).toContainText('+100')
+  await expect(screen.getByTestId('ladder')).toContainText('有效用户数达到10时，奖励：50元')
+  await expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30')
+  await expect(screen.getByTestId('balance')).toContainText('250')
+  // The programme's markup is cleaned before it shows.
+  await expect(screen.locator('.rich-text img[onerror]')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as { __tdInjected?: number }).__tdInjected)).toBeUndefined()
+
+  await expect(screen.getByRole('tab', { name: '— 我的邀请 —4人' })).toBeVisible()
+  await expect(rows(page)).toHaveCount(4)
+  const names = await rows(page).locator('.tally-row__name').allTextContents()
+  expect(names).toEqual(['李*', '李*', '欧***娜', '*'])
+  await expect(rows(page).first()).toContainText(chinaDay())
+  await expect(rows(page).first()).toContainText('已注册')
+  await expect(screen.getByText('没有更多数据了')).toBeVisible()
+
+  await screen.getByRole('tab', { name: '— 邀请成功 —3人' }).click()
+  await expect(rows(page)).toHaveCount(3)
+  await expect(rows(page).locator('.tally-row__name')).toHaveText(['李*', '欧***娜', '*'])
+  await expect(rows(page).first()).toContainText('有效用户')
+})
+
+test('a record at 12 valid invitees fills the bar to 90 % and pays the per-member reward', async ({
+  page,
+  control,
+}) => {
+  await control.partner(10001, { State: 2, Valid: 12 })
+  await openSignedIn(page, HOME)
+  const ladder = topPage(page).getByTestId('ladder')
+  await expect(ladder).toContainText('+60')
+  await expect(ladder).toContainText('有效用户数达到13时，奖励：6元')
+  await expect(topPage(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '90')
+})
+
+test('the detail page sums today and this month, and shows a 0 as "-0"', async ({ page }) => {
+  await openSignedIn(page, HOME)
+  await topPage(page).getByRole('button', { name: '明细' }).click()
+  await onRoute(page, 'pagesC/Commander/Detail')
+  const screen = topPage(page)
+  await expect(screen.getByTestId('revenue')).toContainText('1680豆豆')
+  // The month's earlier reward falls on today when today is the first.
+  const first = chinaDay().endsWith('-01')
+  await expect(screen.getByTestId('reward-sum')).toHaveText(`— 今日奖励 —${first ? 80 : 50}豆豆`)
+  await expect(rows(page)).toHaveCount(first ? 3 : 2)
+  await expect(rows(page).filter({ hasText: '+50' })).toHaveCount(1)
+  await expect(rows(page).last()).toContainText(`李*${chinaDay()}完成活动-0`)
+
+  await screen.getByRole('tab', { name: '本月明细' }).click()
+  await expect(screen.getByTestId('reward-sum')).toHaveText('— 本月总奖励 —80豆豆')
+  await expect(rows(page)).toHaveCount(3)
+  await screen.getByRole('tab', { name: '提现记录' }).click()
+  await expect(rows(page)).toHaveCount(0)
+  await expect(screen.getByText('没有更多数据了')).toBeVisible()
+})
+
+test('the invitation page counts by day and month and draws seven days', async ({ page }) => {
+  await openSignedIn(page, HOME)
+  await topPage(page).getByRole('button', { name: '详情' }).click()
+  await onRoute(page, 'pagesC/Commander/Invitation')
+  const screen = topPage(page)
+  const block = screen.getByTestId('figures')
+  await expect(screen.getByTestId('invite-num')).toContainText('4人')
+  await expect(block).toContainText('今日数据')
+  await expect(block).toContainText('1人我的邀请')
+  await expect(block).toContainText('0人邀请成功')
+  // His place is the seventh: past the sixth it reads 0.
+  await expect(screen.getByTestId('rank')).toHaveText('0Tandri排名')
+
+  await screen.getByRole('tab', { name: '昨日' }).click()
+  await expect(block).toContainText('1人我的邀请')
+  await expect(block).toContainText('1人邀请成功')
+  await expect(screen.getByTestId('rank')).toHaveCount(0)
+  await screen.getByRole('tab', { name: '本月' }).click()
+  await expect(block).toContainText('4人我的邀请')
+  await screen.getByRole('tab', { name: '上月' }).click()
+  await expect(block).toContainText('6人我的邀请')
+  await expect(block).toContainText('2人邀请成功')
+
+  const chart = screen.getByTestId('seven-day-chart')
+  const days = chart.locator('.seven-day-chart__day')
+  await expect(days).toHaveCount(7)
+  await expect(days.nth(5)).toHaveText('前天')
+  await expect(days.nth(6)).toHaveText('昨天')
+  await expect(days.first()).toHaveText(/^\d{2}日$/)
+  const box = await chart.boundingBox()
+  expect(box && Math.abs(box.width - box.height)).toBeLessThan(2)
+})
+
+test('a refused rank shows its info and leaves the rank empty', async ({ page, control }) => {
+  await control.fault({ path: 'usercenter/gettopinviterecord', code: 500, info: '排名统计中' })
+  await openSignedIn(page, '/pagesC/Commander/Invitation')
+  await expect(toast(page, '排名统计中')).toBeVisible()
+  await expect(topPage(page).getByTestId('rank')).toHaveText('Tandri排名')
+})
