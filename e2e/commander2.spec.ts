@@ -1,7 +1,7 @@
 // The commander's own pages: the home with the ladder and his invitees, the rewards and withdrawals,
 // the invitation figures with the seven-day chart, and the poster and material pages.
 import type { Page } from '@playwright/test'
-import { expect, openSignedIn, test, toast, topPage } from './support'
+import { expect, openConsented, openSignedIn, stored, test, toast, topPage } from './support'
 
 // The stand-in dates its records in China time; the phone is there too.
 test.use({ timezoneId: 'Asia/Shanghai' })
@@ -113,4 +113,104 @@ test('a refused rank shows its info and leaves the rank empty', async ({ page, c
   await openSignedIn(page, '/pagesC/Commander/Invitation')
   await expect(toast(page, '排名统计中')).toBeVisible()
   await expect(topPage(page).getByTestId('rank')).toHaveText('Tandri排名')
+})
+
+const POSTER = '/pagesC/Share'
+const MATERIALS = '/pagesC/ShareWl'
+const QR = 'annexes/GetWehchatQRCode'
+const modal = (page: Page, text: string) => page.locator('.van-dialog:visible', { hasText: text })
+const exported = (page: Page) => topPage(page).getByTestId('poster-export')
+
+/** The pixel size of the picture a download link saved. */
+async function savedSize(page: Page, tap: () => Promise<void>): Promise<[number, number]> {
+  const download = page.waitForEvent('download')
+  await tap()
+  const png = await (await (await download).createReadStream()).toArray()
+  const bytes = Buffer.concat(png)
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]
+}
+
+test('a QR code before the materials still draws the poster, saved at 600 × 942', async ({
+  page,
+  control,
+}) => {
+  await control.fault({ path: 'user/GetCopartnerMaterials', delayMs: 700 })
+  await openSignedIn(page, POSTER)
+  await expect(exported(page)).toBeVisible()
+  const [qr] = await control.log(QR)
+  expect(qr?.envelope.data).toEqual({ phone: '13800000001' })
+  await expect(topPage(page).getByTestId('poster-thumb')).toHaveCount(2)
+  const size = await savedSize(page, () => topPage(page).getByRole('button', { name: '保存' }).click())
+  expect(size).toEqual([600, 942])
+  await expect(toast(page, '图片保存成功')).toBeVisible()
+
+  // Another background: the export goes and comes back drawn on it.
+  const first = await exported(page).getAttribute('src')
+  await topPage(page).getByTestId('poster-thumb').nth(1).click()
+  await expect(exported(page)).toHaveAttribute('src', /^blob:/)
+  expect(await exported(page).getAttribute('src')).not.toBe(first)
+})
+
+test('sharing to the moments uploads the poster each time into his folder', async ({ page, control }) => {
+  await openSignedIn(page, POSTER)
+  await expect(exported(page)).toBeVisible()
+  const share = topPage(page).getByRole('button', { name: '分享朋友圈' })
+  for (let i = 0; i < 2; i++) {
+    const download = page.waitForEvent('download')
+    await share.click()
+    await download
+    await expect(toast(page, '分享成功').last()).toBeVisible()
+    await expect(share).toBeEnabled()
+  }
+  const uploads = await control.log('annexes/UploadImg')
+  expect(uploads.map((u) => u.envelope.data)).toEqual([
+    'hehuorenhaibao13800000001',
+    'hehuorenhaibao13800000001',
+  ])
+})
+
+test('the viewer keeps an eleven-digit inviter only and shows pictures of the image host only', async ({
+  page,
+}) => {
+  await openConsented(page, `${POSTER}?webimg=//x.example/a.png&shareid=13800000009`)
+  await expect(topPage(page).getByText('长按二维码识别')).toBeVisible()
+  await expect(topPage(page).getByTestId('viewer-picture')).toHaveCount(0)
+  expect(await stored(page, 'shareid')).toBe('13800000009')
+
+  await page.evaluate(() => localStorage.removeItem('shareid'))
+  await page.goto(`${POSTER}?webimg=/Annexes/hehuorenhaibao/hehuorenhaibao13800000001.png&shareid=1380000`)
+  await expect(topPage(page).getByTestId('viewer-picture')).toHaveAttribute(
+    'src',
+    /\/img\/Annexes\/hehuorenhaibao\/hehuorenhaibao13800000001\.png$/,
+  )
+  expect(await stored(page, 'shareid')).toBeNull()
+  await expect(topPage(page).getByRole('button', { name: '返回' })).toHaveCount(0)
+})
+
+test('a masked phone gets the error modal and no QR request; the materials page asks anyway', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, POSTER, '13800000004')
+  await expect(modal(page, '邀请人信息错误，请退出重新登录，清除缓存')).toBeVisible()
+  await expect(topPage(page).getByTestId('poster-thumb')).toHaveCount(2)
+  expect(await control.log(QR)).toEqual([])
+  await expect(exported(page)).toHaveCount(0)
+
+  await control.clearLog()
+  await page.goto(MATERIALS)
+  await expect(modal(page, '未获取到专属二维码，返回首页')).toBeVisible()
+  const order = (await control.log()).map((r) => r.path).filter((p) => /Materials|QRCode/.test(p))
+  expect(order).toEqual(['user/GetCopartnerMaterials', QR])
+  expect((await control.log(QR))[0]?.envelope.data).toEqual({ phone: '138****0004' })
+  await expect(topPage(page).getByTestId('material-name')).toHaveText('门店易拉宝')
+  await modal(page, '未获取到专属二维码，返回首页').getByRole('button').click()
+  await onRoute(page, 'pages/index/index')
+})
+
+test('a materials list without promotional material says so and draws nothing', async ({ page, control }) => {
+  await control.fault({ path: 'user/GetCopartnerMaterials', data: 'empty' })
+  await openSignedIn(page, MATERIALS)
+  await expect(toast(page, '没有物料')).toBeVisible()
+  expect(await control.log(QR)).toEqual([])
 })
