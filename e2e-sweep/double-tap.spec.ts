@@ -405,6 +405,13 @@ const CASES: DoubleTap[] = [
     fill: { 请填写您对我们的想法: '希望多些周末活动' },
     sends: 'usercenter/AddFeedback ',
   },
+  ...(['favourite-cross', 'favourite-heart'] as const).map((control): DoubleTap => ({
+    route: 'pagesA/collect/collect',
+    member: true,
+    button: { css: `[data-testid="${control}"]` },
+    fill: {},
+    sends: 'usertask/marktask',
+  })),
 ]
 
 /** The confirms of the mall's purchases and of a free card's use: the modal's button tapped twice. */
