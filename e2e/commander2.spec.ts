@@ -1,5 +1,6 @@
 // The commander's own pages: the home with the ladder and his invitees, the rewards and withdrawals,
 // the invitation figures with the seven-day chart, and the poster and material pages.
+import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 import { expect, openConsented, openSignedIn, stored, test, toast, topPage } from './support'
 
@@ -121,6 +122,26 @@ const QR = 'annexes/GetWehchatQRCode'
 const modal = (page: Page, text: string) => page.locator('.van-dialog:visible', { hasText: text })
 const exported = (page: Page) => topPage(page).getByTestId('poster-export')
 
+const JSQR = createRequire(import.meta.url).resolve('jsqr')
+
+/** The link the exported poster's QR code carries, as a phone's scanner reads it. */
+async function posterLink(page: Page): Promise<string | null> {
+  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: JSQR })
+  return exported(page).evaluate(async (img: HTMLImageElement) => {
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = img.naturalWidth
+    canvas.height = img.naturalHeight
+    const ctx = canvas.getContext('2d')!
+    ctx.drawImage(img, 0, 0)
+    const image = ctx.getImageData(0, 0, canvas.width, canvas.height)
+    const read = (
+      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
+    ).jsQR
+    return read(image.data, image.width, image.height)?.data ?? null
+  })
+}
+
 /** The pixel size of the picture a download link saved. */
 async function savedSize(page: Page, tap: () => Promise<void>): Promise<[number, number]> {
   const download = page.waitForEvent('download')
@@ -140,6 +161,7 @@ test('a QR code before the materials still draws the poster, saved at 600 × 942
   const [qr] = await control.log(QR)
   expect(qr?.envelope.data).toEqual({ phone: '13800000001' })
   await expect(topPage(page).getByTestId('poster-thumb')).toHaveCount(2)
+  expect(await posterLink(page)).toMatch(/\/pages\/index\/index\?shareid=13800000001$/)
   const size = await savedSize(page, () => topPage(page).getByRole('button', { name: '保存' }).click())
   expect(size).toEqual([600, 942])
   await expect(toast(page, '图片保存成功')).toBeVisible()
@@ -213,4 +235,19 @@ test('a materials list without promotional material says so and draws nothing', 
   await openSignedIn(page, MATERIALS)
   await expect(toast(page, '没有物料')).toBeVisible()
   expect(await control.log(QR)).toEqual([])
+})
+
+test('a masked phone shares nothing to the moments; confirming the modal signs him out', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, POSTER, '13800000004')
+  const first = modal(page, '邀请人信息错误，请退出重新登录，清除缓存')
+  await first.getByRole('button', { name: '取消' }).click()
+  await expect(first).toHaveCount(0)
+  await topPage(page).getByRole('button', { name: '分享朋友圈' }).click()
+  await modal(page, '邀请人信息错误，请退出重新登录，清除缓存').getByRole('button', { name: '确定' }).click()
+  await onRoute(page, 'pages/Login/memberLogin')
+  expect(await stored(page, 'token')).toBeNull()
+  expect(await control.log('annexes/UploadImg')).toEqual([])
 })
