@@ -2,7 +2,7 @@
 // the invitation figures with the seven-day chart, and the poster and material pages.
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
-import { expect, openConsented, openSignedIn, stored, test, toast, topPage } from './support'
+import { expect, openConsented, openSignedIn, pullDown, stored, test, toast, topPage } from './support'
 
 // The stand-in dates its records in China time; the phone is there too.
 test.use({ timezoneId: 'Asia/Shanghai' })
@@ -43,16 +43,25 @@ test('the commander home shows his ladder and his invitees newest first, masked'
   await expect(rows(page).first()).toContainText('有效用户')
 })
 
-test('a record at 12 valid invitees fills the bar to 90 % and pays the per-member reward', async ({
+test('a pull-down reloads the record: at 12 valid invitees the bar stops at 90 %', async ({
   page,
   control,
 }) => {
-  await control.partner(10001, { State: 2, Valid: 12 })
   await openSignedIn(page, HOME)
   const ladder = topPage(page).getByTestId('ladder')
+  await expect(ladder).toContainText('+100')
+  await control.partner(10001, { State: 2, Valid: 12 })
+  await pullDown(page)
   await expect(ladder).toContainText('+60')
   await expect(ladder).toContainText('有效用户数达到13时，奖励：6元')
   await expect(topPage(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '90')
+})
+
+test('a record under review shows "申请中 >", which opens his application', async ({ page, control }) => {
+  await control.partner(10001, { State: 1, Type: 2 })
+  await openSignedIn(page, HOME)
+  await topPage(page).getByRole('button', { name: '申请中 >' }).click()
+  await expect(page).toHaveURL(/\/pagesC\/Commander\/Partner\?Type=2&state=1$/)
 })
 
 test('the detail page sums today and this month, and shows a 0 as "-0"', async ({ page }) => {
