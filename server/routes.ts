@@ -23,6 +23,7 @@ import { profile } from './profile/routes'
 import { promoted } from './promoted/routes'
 import { received } from './received/routes'
 import { signin } from './signin/routes'
+import { trials } from './trials/routes'
 import { tutorials } from './tutorials/routes'
 import { violations } from './violations/routes'
 import { wallet } from './wallet/routes'
@@ -52,6 +53,7 @@ export const DOMAINS: Domains = {
   chat,
   feedback,
   commander,
+  trials,
 }
 
 export const handlers = mergeTables(DOMAINS)

@@ -10,6 +10,8 @@ import { detailReply, markTask } from './model'
 import { planListData, receiveXsTask } from './multicopy'
 import { partnerRoutes } from './partners'
 import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
+import { applyForTrial } from '../trials/apply'
+import { fieldsOf } from '../core/input'
 import { seedDetail } from './seed'
 
 const routes: HandlerTable = {
@@ -39,9 +41,12 @@ const routes: HandlerTable = {
   'usertask/ReceiveAssTask': forMember((env, { store, member }) =>
     receiveTask('usertask/ReceiveAssTask')(env, store, member),
   ),
-  // The older detail page's goods receive, through the request service.
-  'usergoodtask/ReceiveAssGoodsTask': forMember((env, { store, member }) =>
-    receiveTask('usergoodtask/ReceiveAssGoodsTask')(env, store, member),
+  // The older detail page's goods receive, through the request service; a body with a shipping
+  // address is a zero-price trial's application.
+  'usergoodtask/ReceiveAssGoodsTask': forMember((env, ctx) =>
+    'useradderss' in fieldsOf(env.data)
+      ? applyForTrial(fieldsOf(env.data), ctx)
+      : receiveTask('usergoodtask/ReceiveAssGoodsTask')(env, ctx.store, ctx.member),
   ),
   // The certification form's links (a direct request).
   'annexes/GetPlanTypes': forMember((env, { store, member }) => getPlanTypes(env, store, member)),

@@ -85,7 +85,27 @@ function mallBanners(origin: string): CommonPictureRecord[] {
   ]
 }
 
+/** Set 4: the trial list's banners: a web page, a route and one without a link. */
+function trialBanners(origin: string): CommonPictureRecord[] {
+  return [
+    {
+      Picurl: 'Annexes/banner/trial-1.png',
+      PointClick: `${origin}/img/site/guide/xinshou.html?from=trial`,
+      title: '0元试用攻略',
+      Remark: '',
+    },
+    {
+      Picurl: 'Annexes/banner/trial-2.png',
+      PointClick: '/pagesA/0YuanTrial/myTrialList/myTrialList',
+      title: '我的试用',
+      Remark: '',
+    },
+    { Picurl: 'Annexes/banner/trial-3.png', PointClick: '', title: '新品试用周', Remark: '' },
+  ]
+}
+
 export function pictureSet(type: number, origin: string): CommonPictureRecord[] {
+  if (type === 4) return trialBanners(origin)
   if (type === 5) return nearbyBanners(origin)
   if (type === 7) return mallBanners(origin)
   if (type === 9) return payRules()
