@@ -138,13 +138,17 @@ const routes: HandlerTable = {
   ...Object.fromEntries(Object.entries(LIST_STATES).map(([path, states]) => [path, myList(states)])),
   'usergoodtask/mytaskinfo': withApplication((a, _fields, { origin }) => {
     const goods = entityById(a.entityId)
-    const { memberId: _owner, entityId: _entity, ...baseinfo } = a
+    const { Id, State, Address, Reply, CreateTime } = a
     return ok({
       baseinfo: {
-        ...baseinfo,
+        Id,
+        State,
+        Address,
+        Reply,
+        CreateTime,
         RecGoodsTaskPlans: a.RecGoodsTaskPlans.map((s) => ({ ...s, Logo: picture(origin, s.Logo) })),
       },
-      taskinfo: goods ? { ...entityOut(goods, origin), Thum: goods.Thum } : null,
+      taskinfo: goods ? entityOut(goods, origin) : null,
       goods: { InsuredPrice: goods?.Price ?? 0 },
     })
   }),

@@ -14,7 +14,6 @@ const post = (path: string, body: unknown, keepalive?: boolean): Promise<ReplyRe
 export const TRIAL_PAGE_SIZE = 10
 
 export interface TrialListPage {
-  all: boolean
   page: number
   goodstype: string
   lastId: string

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { shareCode } from '@/common/shareCode'
-import { detailRoad, flagTarget, neederOf, pickEntity, revealedDepth, TRIAL_ROUTES, wantsSilentSave } from './flow'
+import {
+  detailRoad,
+  flagTarget,
+  neederOf,
+  pickEntity,
+  revealedDepth,
+  TRIAL_ROUTES,
+  wantsSilentSave,
+} from './flow'
 
 const entry = (path: string) => ({ route: { path: path.slice(1) }, flags: {} as Record<string, unknown> })
 const LIST = entry(TRIAL_ROUTES.list)

@@ -55,7 +55,10 @@ export function revealedDepth(pages: readonly FlagTarget[]): 2 | 3 {
 }
 
 /** Leaving saves silently once the record loaded and a slot holds an edit of this visit. */
-export function wantsSilentSave(slots: readonly Pick<ProofSlot, 'isKeep'>[] | null, inFlight: boolean): boolean {
+export function wantsSilentSave(
+  slots: readonly Pick<ProofSlot, 'isKeep'>[] | null,
+  inFlight: boolean,
+): boolean {
   return !inFlight && !!slots && slots.some((s) => s.isKeep)
 }
 

@@ -10,12 +10,23 @@ import {
   trialState,
 } from './records'
 
-const PARTS = { Name: '李娜', Phone: '13800000001', Province: '湖南省', City: '长沙市', Area: '芙蓉区', Address: '五一大道8号' }
+const PARTS = {
+  Name: '李娜',
+  Phone: '13800000001',
+  Province: '湖南省',
+  City: '长沙市',
+  Area: '芙蓉区',
+  Address: '五一大道8号',
+}
 
 describe('address line', () => {
   it.each([
     ['normal', PARTS, '李娜;13800000001;湖南省;长沙市;芙蓉区;五一大道8号'],
-    ['a stored ";" becomes the full-width one', { ...PARTS, Address: '8号;3栋' }, '李娜;13800000001;湖南省;长沙市;芙蓉区;8号；3栋'],
+    [
+      'a stored ";" becomes the full-width one',
+      { ...PARTS, Address: '8号;3栋' },
+      '李娜;13800000001;湖南省;长沙市;芙蓉区;8号；3栋',
+    ],
   ])('builds %s', (_case, parts, line) => {
     expect(buildAddressLine(parts)).toBe(line)
   })
@@ -71,8 +82,16 @@ describe('trial states', () => {
 
 describe('detail figures', () => {
   it.each([
-    ['fixed reward with a share of the extra', { MemberCoin: 10, AddCoin: 5, AddCutRatio: 30, Type: 0 }, '11.5 Tandri豆'],
-    ['float noise is cut to two decimals', { MemberCoin: 0.1, AddCoin: 1, AddCutRatio: 20, Type: 0 }, '0.3 Tandri豆'],
+    [
+      'fixed reward with a share of the extra',
+      { MemberCoin: 10, AddCoin: 5, AddCutRatio: 30, Type: 0 },
+      '11.5 Tandri豆',
+    ],
+    [
+      'float noise is cut to two decimals',
+      { MemberCoin: 0.1, AddCoin: 1, AddCutRatio: 20, Type: 0 },
+      '0.3 Tandri豆',
+    ],
     ['per exposure', { MemberCoin: 10, AddCoin: 5, AddCutRatio: 30, Type: 1 }, '每次曝光 10 Tandri豆'],
     ['no reward', { MemberCoin: 0, AddCoin: 0, AddCutRatio: 30, Type: 0 }, null],
   ])('reward: %s', (_case, goods, text) => {
@@ -92,7 +111,13 @@ describe('detail figures', () => {
 describe('readTrialRecord', () => {
   it('puts the insured price into the trial and clears the edit marks', () => {
     const record = readTrialRecord({
-      baseinfo: { Id: 'r1', State: 9, Address: 'a;b', Reply: null, RecGoodsTaskPlans: [{ PlanName: '抖音', isKeep: true }] },
+      baseinfo: {
+        Id: 'r1',
+        State: 9,
+        Address: 'a;b',
+        Reply: null,
+        RecGoodsTaskPlans: [{ PlanName: '抖音', isKeep: true }],
+      },
       taskinfo: { Title: 'T', Price: 1 },
       goods: { InsuredPrice: 99 },
     })

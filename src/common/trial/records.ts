@@ -53,7 +53,9 @@ export function readTrialGoods(value: unknown): TrialGoods {
     Pics: asText(r.Pics),
     Thum: asText(r.Thum),
     MId: asText(r.MId),
-    Logos: asList(r.Logos).map((l) => asText(l)).filter(Boolean),
+    Logos: asList(r.Logos)
+      .map((l) => asText(l))
+      .filter(Boolean),
   }
 }
 
@@ -67,7 +69,9 @@ export const hasDouyinPlan = (Plans: string): boolean => Plans.includes('4')
 const TWO_DECIMALS = 100
 
 /** "最高奖励：" text, or null when there is no reward to show. Floating sums keep two decimals at most. */
-export function rewardText(g: Pick<TrialGoods, 'MemberCoin' | 'AddCoin' | 'AddCutRatio' | 'Type'>): string | null {
+export function rewardText(
+  g: Pick<TrialGoods, 'MemberCoin' | 'AddCoin' | 'AddCutRatio' | 'Type'>,
+): string | null {
   if (Math.trunc(g.MemberCoin) + Math.trunc(g.AddCoin) <= 0) return null
   if (g.Type !== 0) return `每次曝光 ${g.MemberCoin} Tandri豆`
   const points = g.MemberCoin + (g.AddCoin * g.AddCutRatio) / 100
@@ -156,12 +160,31 @@ export interface TrialStateRow {
   links: boolean
 }
 
-const SUBMIT: Omit<TrialStateRow, 'label' | 'lit'> = { button: '提交测评', action: 'submit', tip: '', links: true }
+const SUBMIT: Omit<TrialStateRow, 'label' | 'lit'> = {
+  button: '提交测评',
+  action: 'submit',
+  tip: '',
+  links: true,
+}
 
 /** What each application state shows: the list label, the status page's button, steps and tip. */
 export const TRIAL_STATES: Readonly<Record<number, TrialStateRow>> = {
-  1: { label: '待完成', button: '取消试用', action: 'cancel', lit: 1, tip: '恭喜你领取成功啦~', links: false },
-  2: { label: '已发货', button: '确认收货', action: 'receive', lit: 2, tip: '你的快递已经在飞奔而来的路上啦~', links: false },
+  1: {
+    label: '待完成',
+    button: '取消试用',
+    action: 'cancel',
+    lit: 1,
+    tip: '恭喜你领取成功啦~',
+    links: false,
+  },
+  2: {
+    label: '已发货',
+    button: '确认收货',
+    action: 'receive',
+    lit: 2,
+    tip: '你的快递已经在飞奔而来的路上啦~',
+    links: false,
+  },
   9: { label: '已收货', lit: 3, ...SUBMIT },
   3: { label: '审核中', lit: 4, ...SUBMIT },
   5: { label: '修改链接', lit: 4, ...SUBMIT },
@@ -226,7 +249,9 @@ export function readMyTrialRows(data: unknown): MyTrialRow[] {
         Id: asText(r.Id),
         Thum: asText(r.Thum),
         TaskName: asText(r.TaskName),
-        Logos: asList(r.Logos).map((l) => asText(l)).filter(Boolean),
+        Logos: asList(r.Logos)
+          .map((l) => asText(l))
+          .filter(Boolean),
         CreateTime: asText(r.CreateTime),
         State: asNumber(r.State, Number.NaN),
       }
