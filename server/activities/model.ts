@@ -20,6 +20,7 @@ const DEFAULT_CITY = '430100'
 const DEFAULT_PAGE_SIZE = 9
 const MAX_PAGE_SIZE = 100
 const TRIAL_KIND = 12
+const TRIAL_TITLE = '0元试用'
 
 /** Type, business district, city, industry or description holding the word. */
 export function matchesKeyword(card: Record<string, unknown>, keyword: string): boolean {
@@ -107,9 +108,9 @@ const TRIAL_LISTS: ReadonlySet<ListKind> = new Set(['trials', 'allTrials'])
 function sourceOf(kind: ListKind, fields: Fields): readonly SeedActivity[] {
   if (!TRIAL_LISTS.has(kind)) return ACTIVITIES
   const type = textOf(fields, 'goodstype')
-  return [...ACTIVITIES, ...TRIAL_GOODS].filter(
-    (a) => !type || (GOODS_TYPE_OF[a.Id] ?? ('goodstype' in a ? a.goodstype : '')) === type,
-  )
+  return [...ACTIVITIES, ...TRIAL_GOODS]
+    .filter((a) => !type || (GOODS_TYPE_OF[a.Id] ?? ('goodstype' in a ? a.goodstype : '')) === type)
+    .map((a) => ({ ...a, CateName: a.CateName ?? TRIAL_TITLE }))
 }
 
 function selected(kind: ListKind, c: ListContext): SeedActivity[] {

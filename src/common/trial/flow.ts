@@ -1,5 +1,6 @@
 // The trial road's rules that need no page: which load the detail takes, the entity a group shows,
 // which page a flag lands on, and when leaving the status page saves the links.
+import { getCurrentPages, navigateBack, reLaunch } from '@/shell'
 import { asNumber, asText } from '@/config/reply'
 import type { ProofSlot } from '@/common/received/records'
 import type { DetailRoad } from './client'
@@ -43,6 +44,18 @@ const FLAGGED_ROUTES = new Set([TRIAL_ROUTES.status, TRIAL_ROUTES.myTrials].map(
 export function flagTarget<T extends FlagTarget>(pages: readonly T[], depth: number): T | null {
   const entry = pages[pages.length - depth]
   return entry && depth > 1 && FLAGGED_ROUTES.has(entry.route.path.replace(/^\//, '')) ? entry : null
+}
+
+/**
+ * Sets `flags` on the page `depth` down when it is one they are meant for, and goes back to it; with too
+ * few pages below, the road ends on the activities tab.
+ */
+export function backWithFlags(depth: number, flags: Record<string, unknown>): void {
+  const pages = getCurrentPages()
+  if (pages.length < depth) return void reLaunch({ url: ACTIVITIES_TAB }).catch(() => undefined)
+  const target = flagTarget(pages, depth)
+  if (target) Object.assign(target.flags, flags)
+  void navigateBack({ delta: depth - 1 }).catch(() => undefined)
 }
 
 /**
