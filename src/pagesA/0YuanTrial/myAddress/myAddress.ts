@@ -25,9 +25,10 @@ export function verifyLogos(
 
 /** The form opened on one saved address; the address travels hidden. */
 export function editOpening(a: ShippingAddress) {
-  const { encryptionPhone: _masked, ...address } = a
+  const { Id, Name, Phone, Province, City, Area, Address, Default } = a
+  const address = { Id, Name, Phone, Province, City, Area, Address, Default }
   return {
-    url: routeUrl(TRIAL_ROUTES.form, { Id: a.Id }),
+    url: routeUrl(TRIAL_ROUTES.form, { Id }),
     hidden: { addressInfo: JSON.stringify([address]) },
   }
 }
