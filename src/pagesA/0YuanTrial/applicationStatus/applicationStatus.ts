@@ -1,9 +1,14 @@
 // The status page's rules that need no page: the progress bar and the prompt above the links.
+import barIcon1 from '@/static/0YuanTrial/barIcon1.svg'
+import barIcon2 from '@/static/0YuanTrial/barIcon2.svg'
+import barIcon3 from '@/static/0YuanTrial/barIcon3.svg'
+import barIcon4 from '@/static/0YuanTrial/barIcon4.svg'
+
 export const PROGRESS_STEPS = [
-  { text: '领取成功', img: '/static/0YuanTrial/barIcon1.png' },
-  { text: '商家寄品', img: '/static/0YuanTrial/barIcon2.png' },
-  { text: '确认收货', img: '/static/0YuanTrial/barIcon3.png' },
-  { text: '提交测评', img: '/static/0YuanTrial/barIcon4.png' },
+  { text: '领取成功', img: barIcon1 },
+  { text: '商家寄品', img: barIcon2 },
+  { text: '确认收货', img: barIcon3 },
+  { text: '提交测评', img: barIcon4 },
 ] as const
 
 export interface ProgressStep {
