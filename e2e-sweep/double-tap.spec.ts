@@ -41,6 +41,69 @@ const PAY_QUERY = `mid=50001&mname=${encodeURIComponent('岳麓山下小满湘�
 /** The material overlay these receipts open at once; a tap beside the picture closes it. */
 const closeMaterial = (page: Page) => page.getByTestId('material-overlay').click({ position: { x: 8, y: 8 } })
 
+const TRIAL_STATUS = 'pagesA/0YuanTrial/applicationStatus/applicationStatus'
+const DIALOG_CONFIRM = { css: '.van-dialog__confirm', anywhere: true }
+
+/** The trial road's sends: the application and the address change, the form, and the status actions. */
+function trialCases(): DoubleTap[] {
+  const askFor = (text: string) => (page: Page) => topPage(page).getByRole('button', { name: text }).click()
+  return [
+    {
+      route: 'pagesA/0YuanTrial/myAddress/myAddress',
+      query: 'type=666',
+      member: true,
+      button: DIALOG_CONFIRM,
+      fill: {},
+      sends: 'usergoodtask/ReceiveAssGoodsTask',
+      prepare: (page) => topPage(page).getByTestId('address-row').first().click(),
+    },
+    {
+      route: 'pagesA/0YuanTrial/editAddress/editAddress',
+      query: 'type=1',
+      member: true,
+      button: '完成',
+      fill: { 请输入收件人姓名: '张伟', 请输入手机号: '13700000001', 请输入详细地址: '书院路1号' },
+      sends: 'usergoodtask/SaveMemberAddress',
+      prepare: async (page) => {
+        await topPage(page).getByTestId('address-region').click()
+        const picker = page.locator('.provinces-popup:visible')
+        for (const name of ['湖南省', '长沙市', '芙蓉区']) await picker.getByText(name).click()
+        // The closing sheet's mask would take the taps.
+        await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+      },
+    },
+    {
+      route: TRIAL_STATUS,
+      query: 'id=T9001',
+      member: true,
+      button: DIALOG_CONFIRM,
+      fill: {},
+      sends: 'usergoodtask/GiveupTask',
+      prepare: async (page) => {
+        await page.getByTestId('qr-overlay').click({ position: { x: 8, y: 8 } })
+        await askFor('取消试用')(page)
+      },
+    },
+    {
+      route: TRIAL_STATUS,
+      query: 'id=T9002',
+      member: true,
+      button: DIALOG_CONFIRM,
+      fill: {},
+      sends: 'usergoodtask/ComfireReceive',
+      prepare: askFor('确认收货'),
+    },
+    {
+      route: TRIAL_STATUS,
+      query: 'id=T9004',
+      member: true,
+      button: '提交测评',
+      fill: {},
+      sends: 'usergoodtask/SubmitReview',
+    },
+  ]
+}
+
 const CASES: DoubleTap[] = [
   { route: 'pages/Login/memberLogin', button: '登录', fill: MEMBER, sends: 'user/loginbymobile' },
   { route: 'pagesA/Login/phonelogin', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
@@ -370,6 +433,7 @@ const CASES: DoubleTap[] = [
   })),
   ...payCases(),
   ...legacyCases(),
+  ...trialCases(),
   {
     // The confirmation of a resubmitted questionnaire, both stored answers passed after their waits.
     route: RECEIVED,

@@ -100,6 +100,8 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesD/ChatRoom': { ChatRoomId: '41003' },
   // Typed in the address, so without the picture the home tab would hand over.
   'pagesC/Detail': { CityName: '长沙市' },
+  'pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails': { id: '2101', showAll: 'true' },
+  'pagesA/0YuanTrial/applicationStatus/applicationStatus': { id: 'T9004' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */
