@@ -52,6 +52,8 @@ const FACE_RESULT = '/pagesD/Face/Face'
 const WITHDRAWAL = '/pages/Tixian/tdtixian'
 const LIVE = '/pagesD/Live/Live'
 const LIVE_DETAIL = '/pagesD/Live/LiveDetail'
+const TRIAL_LIST = '/pagesA/0YuanTrial/0YuanTrialList/0YuanTrialList'
+const TRIAL_DETAIL = '/pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails'
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -487,6 +489,24 @@ async function liveRequestCounts(storage: Storage): Promise<void> {
   }
 }
 
+/** The trial list's burst on load, and its plain show when the member comes back from a trial. */
+async function trialRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    const page = await firstShow(browser, TRIAL_LIST, storage)
+    await control('log/clear')
+    await page.locator('.task-list__card').first().click()
+    await settle(page)
+    await control('log/clear')
+    await page.goBack()
+    await settle(page)
+    const plain = summarise(await requestLog())
+    console.log(`    plain show after a trial: ${plain.count} requests (${plain.paths || 'none'})`)
+  } finally {
+    await browser.close()
+  }
+}
+
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
 async function main(): Promise<void> {
@@ -518,6 +538,7 @@ async function main(): Promise<void> {
       ['face result (member)', FACE_RESULT, member],
       ['points withdrawal (member)', WITHDRAWAL, member],
       ['received group (member)', GROUP, member],
+      ['trial list (member)', TRIAL_LIST, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -549,6 +570,8 @@ async function main(): Promise<void> {
       GROUP_PATH,
       LIVE,
       LIVE_DETAIL,
+      TRIAL_LIST,
+      TRIAL_DETAIL,
     ]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
@@ -569,6 +592,7 @@ async function main(): Promise<void> {
     await firstShowCounts(WITHDRAWAL, member)
     await groupRequestCounts(member)
     await liveRequestCounts(member)
+    await trialRequestCounts(member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
