@@ -87,6 +87,29 @@ test.describe('the trial detail', () => {
       .toMatch(/^【&2101&3&0&】0元试用-玻尿酸精华液.*-快来体验吧~$/)
   })
 
+  test('the status page hands its trial over: shown cleaned, without a request, already received', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, MINE)
+    await topPage(page).getByTestId('my-trial-row').nth(1).click()
+    await onRoute(page, STATUS)
+    await topPage(page).getByTestId('trial-item').click()
+    await onRoute(page, DETAIL)
+    await expect(topPage(page).getByTestId('trial-apply')).toHaveText('已领取')
+    const contents = topPage(page).getByTestId('trial-contents')
+    await expect(contents).toContainText('温和配方')
+    await expect(contents.locator('script')).toHaveCount(0)
+    await expect(contents.locator('a')).not.toHaveAttribute('href', /javascript/)
+    expect(await control.log('usergoodtask/TaskGroupInfo')).toEqual([])
+    expect(await control.log('usergoodtask/taskinfo')).toEqual([])
+    await topPage(page).getByTestId('trial-apply').click()
+    expect(await control.log('usergoodtask/IsTrial')).toEqual([])
+    // A reload keeps the hidden record.
+    await page.reload()
+    await expect(topPage(page).getByTestId('trial-apply')).toHaveText('已领取')
+  })
+
   test('an empty group ends the visit on the activities tab', async ({ page }) => {
     await openSignedIn(page, `${DETAIL}?id=2112&showAll=true`)
     await expect(modal(page)).toContainText('来晚了，活动已经领完')
