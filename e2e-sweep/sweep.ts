@@ -110,6 +110,10 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesC/Detail': { CityName: '长沙市' },
   'pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails': { id: '2101', showAll: 'true' },
   'pagesA/0YuanTrial/applicationStatus/applicationStatus': { id: 'T9004' },
+  // A shop with photos, a product with platforms, and a rejected goods coupon with its stored proof.
+  'pagesB/coupon/shopDetails/shopDetails': { MId: '50101' },
+  'pagesB/coupon/productDetails/productDetails': { GoodsId: '60001', couponId: '80001' },
+  'pagesB/coupon/couponDetails/couponDetails': { Id: '92005' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */

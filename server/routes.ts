@@ -6,6 +6,7 @@ import { areas } from './areas/routes'
 import { cashback } from './cashback/routes'
 import { chat } from './chat/routes'
 import { commander } from './commander/routes'
+import { coupon } from './coupon/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
@@ -56,6 +57,7 @@ export const DOMAINS: Domains = {
   feedback,
   commander,
   trials,
+  coupon,
   income,
   eshop,
 }
