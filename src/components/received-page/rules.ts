@@ -62,12 +62,10 @@ export function rightButton(r: ButtonReceipt, ctx: ButtonContext): RightButton |
   return { text, action }
 }
 
-
 /** The personal-information form: `Cate` 40 in state 1 with `OrderState` 1. */
 export function showsForm(r: Pick<ReceivedActivity, 'Cate' | 'State' | 'OrderState'>): boolean {
   return isPersonalInformation(r) && looseEqual(r.State, 1) && looseEqual(r.OrderState, 1)
 }
-
 
 /** The give-up asks first in states 0 and 1; later a receipt cannot be given up. */
 export const canGiveUp = (r: Pick<ReceivedActivity, 'State'>): boolean => !(asNumber(r.State) > 1)
@@ -85,7 +83,6 @@ export function nameLine(r: Pick<ReceivedActivity, 'Name' | 'CategoryName' | 'Ca
   }
 }
 
-
 const NATIONWIDE = '全国'
 
 export function receiptFacts(
@@ -98,7 +95,6 @@ export function receiptFacts(
   if (BusinessHours) facts.push({ label: '营业时间', value: BusinessHours })
   return facts
 }
-
 
 /** The form's inputs, by the keys the receipt's `CategoryShow` or `Link` names. */
 export type FormField = 'name' | 'idCard' | 'phone' | 'address'
@@ -129,4 +125,3 @@ export function evaluationText(v: PersonalValues): string {
     })
     .join(',')
 }
-
