@@ -52,6 +52,10 @@ const FACE_RESULT = '/pagesD/Face/Face'
 const WITHDRAWAL = '/pages/Tixian/tdtixian'
 const LIVE = '/pagesD/Live/Live'
 const LIVE_DETAIL = '/pagesD/Live/LiveDetail'
+const SELECTION = '/pagesD/Live/Selection'
+const LIVE_RECEIVED_PATH = '/pagesD/Live/YilinquTask'
+// The demo member's live receipt whose write-off is due.
+const LIVE_RECEIVED = `${LIVE_RECEIVED_PATH}?lqid=46002`
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -518,6 +522,8 @@ async function main(): Promise<void> {
       ['face result (member)', FACE_RESULT, member],
       ['points withdrawal (member)', WITHDRAWAL, member],
       ['received group (member)', GROUP, member],
+      ['live selection (member)', SELECTION, member],
+      ['received live (member)', LIVE_RECEIVED, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -549,6 +555,8 @@ async function main(): Promise<void> {
       GROUP_PATH,
       LIVE,
       LIVE_DETAIL,
+      SELECTION,
+      LIVE_RECEIVED_PATH,
     ]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
@@ -569,6 +577,8 @@ async function main(): Promise<void> {
     await firstShowCounts(WITHDRAWAL, member)
     await groupRequestCounts(member)
     await liveRequestCounts(member)
+    await firstShowCounts(SELECTION, member)
+    await firstShowCounts(LIVE_RECEIVED, member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue
