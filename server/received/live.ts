@@ -1,9 +1,10 @@
 // The member's received live activities: the selection's list, which grows by size from the first page,
 // and one receipt for its page with the goods, the commission and the merchant. Submission, speed-up,
 // give-up and the check-in time are the received page's paths, which serve these receipts too.
-import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
+import { textOf, type Fields } from '../core/input'
+import { forNamedMember } from '../core/own'
 import type { Store } from '../core/store'
-import { fail, forMember, ok, type HandlerTable, type MemberHandler } from '../core/types'
+import { fail, ok, type HandlerTable, type MemberContext, type ReplyEnvelope } from '../core/types'
 import { pageOf } from './lists'
 import type { Receipt } from './model'
 import { baseinfo, ownReceipt } from './receipt'
@@ -32,9 +33,7 @@ function rowOf(r: Receipt, f: LiveFacts): Record<string, unknown> {
   }
 }
 
-const myReceiveLiveTask: MemberHandler = (env, { store, member }) => {
-  const fields = fieldsOf(env.data)
-  if (othersId(fields, 'userid', member.ID)) return fail(NOT_YOU)
+function myReceiveLiveTask(fields: Fields, { store, member }: MemberContext): ReplyEnvelope {
   const rows = store.receipts
     .filter((r) => r.memberId === member.ID && r.live)
     .sort((a, b) => b.Createdate.localeCompare(a.Createdate))
@@ -45,9 +44,7 @@ const myReceiveLiveTask: MemberHandler = (env, { store, member }) => {
   return ok({ baseinfo: pageOf(rows, fields) })
 }
 
-const myLiveInfo: MemberHandler = (env, { store, member, origin }) => {
-  const fields = fieldsOf(env.data)
-  if (othersId(fields, 'userid', member.ID)) return fail(NOT_YOU)
+function myLiveInfo(fields: Fields, { store, member, origin }: MemberContext): ReplyEnvelope {
   const id = textOf(fields, 'id')
   const own = ownReceipt(store, member.ID, id)
   const f = factsOf(store, id)
@@ -86,6 +83,6 @@ const myLiveInfo: MemberHandler = (env, { store, member, origin }) => {
 }
 
 export const liveReceiptRoutes: HandlerTable = {
-  'usertask/MyReceiveLiveTask': forMember(myReceiveLiveTask),
-  'usertask/MyLiveInfo': forMember(myLiveInfo),
+  'usertask/MyReceiveLiveTask': forNamedMember('userid', myReceiveLiveTask),
+  'usertask/MyLiveInfo': forNamedMember('userid', myLiveInfo),
 }
