@@ -84,3 +84,26 @@ export async function postUnder(
     hideLoading()
   }
 }
+
+/** `usertask/submitreview` as the member sends it; true on a 200, a refusal shown in a modal. */
+export async function sendSubmission(payload: Record<string, unknown>): Promise<boolean> {
+  const reply = await postUnder('活动提交中...', 'usertask/submitreview', payload)
+  if (!reply) return false
+  if (reply.code !== ReplyCode.success) {
+    await tell(reply.info)
+    return false
+  }
+  return true
+}
+
+/** The PASS-card speed-up; true once its success was told. */
+export async function sendSpeedUp(payload: { recId: Id; useerId: Id; taskId: Id }): Promise<boolean> {
+  const reply = await postUnder('提交中', 'usertask/JumpSubmint', payload)
+  if (!reply) return false
+  if (reply.code !== ReplyCode.success) {
+    await tell('你已加速或加速失败')
+    return false
+  }
+  await tell('加速成功，请等待审核')
+  return true
+}

@@ -1,8 +1,8 @@
 // The rules both received pages share: the personal-information kind, the right button of both state
 // tables, the form's inputs and its `Evaluation`, the give-up test, the name line and the facts strip.
-import { asNumber } from '@/config/reply'
+import { asNumber, asText } from '@/config/reply'
 import { ActivityKind, ActivitySubKind, creationTag, looseEqual } from '@/common/activity'
-import type { ReceivedActivity } from '@/common/received/records'
+import type { Id, ProofSlot, ReceivedActivity } from '@/common/received/records'
 import { receivedPageButton } from '@/common/received/hub'
 import type { RecordFact } from '@/components/activity-record'
 
@@ -125,3 +125,30 @@ export function evaluationText(v: PersonalValues): string {
     })
     .join(',')
 }
+
+/** "一键获取": name, identity card and phone of the member record; the address is left as it is. */
+export function memberPersonal(m: Record<string, unknown>): Omit<PersonalValues, 'address'> {
+  return { name: asText(m.Truename), idCard: asText(m.IdCard), phone: asText(m.Phone) }
+}
+
+/** The submission's payload: every slot, and the personal values as `Evaluation`. */
+export function submissionPayload(
+  lqid: string,
+  userid: Id,
+  r: Pick<ReceivedActivity, 'TaskId' | 'ReTaskPlans'>,
+  personal: PersonalValues,
+): Record<string, unknown> {
+  return {
+    id: lqid,
+    userid,
+    type: 1,
+    taskid: r.TaskId,
+    remark: '',
+    Evaluation: evaluationText(personal),
+    recPlanList: r.ReTaskPlans,
+  }
+}
+
+/** The slots once saved: nothing is left to send on leaving. */
+export const unmarked = <S extends ProofSlot>(slots: readonly S[]): S[] =>
+  slots.map((s) => ({ ...s, isKeep: false }))
