@@ -6,12 +6,15 @@ import { areas } from './areas/routes'
 import { cashback } from './cashback/routes'
 import { chat } from './chat/routes'
 import { commander } from './commander/routes'
+import { coupon } from './coupon/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
+import { eshop } from './eshop/routes'
 import { feedback } from './feedback/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
+import { income } from './income/routes'
 import { rankings } from './rankings/routes'
 import { live } from './live/routes'
 import { me } from './me/routes'
@@ -52,6 +55,9 @@ export const DOMAINS: Domains = {
   chat,
   feedback,
   commander,
+  coupon,
+  income,
+  eshop,
 }
 
 export const handlers = mergeTables(DOMAINS)

@@ -7,6 +7,7 @@ import { seedLiveReceipts } from './liveSeed'
 import { legacyMembers, seedLegacy } from './legacySeed'
 import { enrolmentRoutes } from './enrolments'
 import { seedEnrolments } from './enrolmentSeed'
+import { getMyJoinList, seedJoinedGroups } from './joinList'
 import { receiptList, repairTaskList, statisticsTask } from './lists'
 import { makeUpRoutes } from './makeUp'
 import { seedMakeUpWork } from './makeUpSeed'
@@ -28,6 +29,8 @@ const routes: HandlerTable = {
   'usertask/MyModifedJoinList': receiptList(5, true),
   'task/statisticstask': forMember(statisticsTask),
   'usertask/RepairTaskList': repairTaskList,
+  // The member's group list of the me pages: joined and completed groups.
+  'usertask/getmyjoinlist': getMyJoinList,
   // One received activity: its page, check-in, give-up, PASS card, submission and complaint.
   ...receiptRoutes,
   // A make-up's detail and resubmission, the business sign-up and its submission.
@@ -59,6 +62,7 @@ export const received: Domain = {
         ...live.receipts,
       ],
       makeUps: seedMakeUps(),
+      joinedGroups: seedJoinedGroups(),
       makeUpWork: seedMakeUpWork(),
       signUps: [],
       receiptWork: [...pages.work, ...legacy.work, ...quiz.work, ...live.work],
