@@ -6,6 +6,9 @@ import { mountPage } from '@/shell/testing'
 import { startClock } from './checkInCode'
 import checkInCode from './checkInCode.vue'
 
+// The page has no canvas to draw on here; the code's drawing is not what these tests watch.
+vi.mock('@/common/qrCanvas', () => ({ drawQrCode: vi.fn(async () => undefined) }))
+
 afterEach(() => vi.useRealTimers())
 
 describe('the check-in clock', () => {
