@@ -54,6 +54,10 @@ const LIVE = '/pagesD/Live/Live'
 const LIVE_DETAIL = '/pagesD/Live/LiveDetail'
 const TRIAL_LIST = '/pagesA/0YuanTrial/0YuanTrialList/0YuanTrialList'
 const TRIAL_DETAIL = '/pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails'
+const SELECTION = '/pagesD/Live/Selection'
+const LIVE_RECEIVED_PATH = '/pagesD/Live/YilinquTask'
+// The demo member's live receipt whose write-off is due.
+const LIVE_RECEIVED = `${LIVE_RECEIVED_PATH}?lqid=46002`
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -539,6 +543,8 @@ async function main(): Promise<void> {
       ['points withdrawal (member)', WITHDRAWAL, member],
       ['received group (member)', GROUP, member],
       ['trial list (member)', TRIAL_LIST, member],
+      ['live selection (member)', SELECTION, member],
+      ['received live (member)', LIVE_RECEIVED, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
       console.log(
@@ -572,6 +578,8 @@ async function main(): Promise<void> {
       LIVE_DETAIL,
       TRIAL_LIST,
       TRIAL_DETAIL,
+      SELECTION,
+      LIVE_RECEIVED_PATH,
     ]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
@@ -593,6 +601,8 @@ async function main(): Promise<void> {
     await groupRequestCounts(member)
     await liveRequestCounts(member)
     await trialRequestCounts(member)
+    await firstShowCounts(SELECTION, member)
+    await firstShowCounts(LIVE_RECEIVED, member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue

@@ -281,6 +281,7 @@ const CASES: DoubleTap[] = [
     prepare: chooseOneCopy,
   },
   ...liveCases(),
+  ...liveReceivedCases(),
   ...bindingCases(),
   {
     route: 'pagesC/MyTask/MyTaskDetail',
@@ -577,6 +578,43 @@ function liveCases(): DoubleTap[] {
     fill: {},
     sends: 'usertask/ReceiveLiveTask',
   }))
+}
+
+/** The received live page: submit, the PASS card's confirm, the give-up's confirm and an upload. */
+function liveReceivedCases(): DoubleTap[] {
+  const route = 'pagesD/Live/YilinquTask'
+  const plain = { route, query: 'lqid=46001', member: true, fill: {} }
+  const UPLOAD = '[data-group="1"] [data-testid="live-upload"]'
+  return [
+    { ...plain, button: '提交审核', sends: 'usertask/submitreview' },
+    {
+      ...plain,
+      query: 'lqid=46007&passka=1&IsJump=0',
+      button: '确认加速',
+      sends: 'usertask/JumpSubmint',
+      prepare: (page) => topPage(page).getByTestId('receipt-action').click(),
+    },
+    {
+      ...plain,
+      button: { css: '.van-dialog__confirm', anywhere: true },
+      sends: 'usertask/giveuptask',
+      prepare: (page) => topPage(page).getByTestId('receipt-give-up').click(),
+    },
+    {
+      ...plain,
+      button: { css: UPLOAD },
+      sends: 'annexes/UploadImg',
+      prepare: async (page) => {
+        // Clear of the fixed bottom bar, which the tap would hit instead.
+        await topPage(page)
+          .locator(UPLOAD)
+          .evaluate((el) => el.scrollIntoView({ block: 'center' }))
+        page.on('filechooser', (chooser) =>
+          chooser.setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG }),
+        )
+      },
+    },
+  ]
 }
 
 /** The submits of the bound-platform detail and the add-platform page. */

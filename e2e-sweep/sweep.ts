@@ -100,6 +100,8 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesB/scoreRecord/scoreRecord': { IntegrityGrade: '92' },
   // The nearest offer, with three goods; the training column.
   'pagesD/Live/LiveDetail': { MId: '3101', Cate1: '综合' },
+  // A live receipt sent back with the merchant's reply: pictures, verdict and reply show.
+  'pagesD/Live/YilinquTask': { lqid: '46009' },
   'pagesD/Live/AssistantList': { id: '1730000000000000001', name: '直播培训', txt: '新手主播的第一课' },
   'pagesB/fromMall/starProgress/starProgress': { price: '100' },
   'pagesB/FreeCard/FreeCard': { ID: '3' },
