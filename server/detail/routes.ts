@@ -10,6 +10,8 @@ import { detailReply, markTask } from './model'
 import { planListData, receiveXsTask } from './multicopy'
 import { partnerRoutes } from './partners'
 import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
+import { taziRoutes } from './tazi'
+import { taziGroups, taziOffers } from './taziSeed'
 import { seedDetail } from './seed'
 
 const routes: HandlerTable = {
@@ -28,6 +30,8 @@ const routes: HandlerTable = {
   ...groupWorkRoutes,
   // Its partner offer and the members' punctuality ratings.
   ...partnerRoutes,
+  // The partner offers' list, detail, join and privacy number.
+  ...taziRoutes,
   // The receive flow: the pre-check, then the receive on the path of the activity's kind (the
   // questionnaire's, `usertask/addmytask`, is the like toggle's path too and lives with it).
   'usertask/ReceiveTaskOk': forMember((env, { store, member, origin }) =>
@@ -58,7 +62,9 @@ export const detail: Domain = {
   control: groupWorkControl,
   seed: () => ({
     ...seedDetail(),
-    joinGroups: [...seedGroups(), ...workGroups()],
+    joinGroups: [...seedGroups(), ...workGroups(), ...taziGroups()],
+    taziOffers: taziOffers(),
+    taziPhoneCount: 0,
     invitations: seedInvitations(),
     partnerOffers: [],
     ratings: [],
