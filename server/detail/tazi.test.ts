@@ -28,7 +28,7 @@ async function as(mobile = '13800000001') {
     (await post<List>(server, 'usertask/TaZiList', { page: 1, num: 10, ...PLACE, ...over }, t)).data.baseinfo
   const info = async (TaziId: string) =>
     (await post<Info>(server, 'usertask/TaZiListInfo', { id: TaziId, userid: id }, token)).data
-  const join = (TaziId: string, taskid: string, groupId: string) =>
+  const join = (taskid: string, groupId: string) =>
     post(server, 'usertask/TaziComfireJoin', { taskid, id: groupId, userid: id, PlanType: 1 }, token)
   const phone = (userid: number) => post(server, 'usertask/TaZiPhone', { commanderid: id, userid }, token)
   return { server, token, id, list, info, join, phone }
@@ -79,12 +79,12 @@ describe('one offer', () => {
   it('joins only after the face check, once, and never a full group', async () => {
     const { server, id, join, info } = await as()
     await control(server, 'identity', { ID: id, face: false })
-    expect((await join('7201', '3101', '9201')).info).toBe('请先完成人脸识别')
+    expect((await join('3101', '9201')).info).toBe('请先完成人脸识别')
     await control(server, 'identity', { ID: id, face: true })
-    expect(await join('7201', '3101', '9201')).toMatchObject({ code: 200 })
+    expect(await join('3101', '9201')).toMatchObject({ code: 200 })
     expect(await info('7201')).toMatchObject({ IsGo: 1, regiment: { JoinPeople: 2 } })
-    expect((await join('7201', '3101', '9201')).info).toBe('你已参加该拼团')
-    expect((await join('7202', '3102', '9202')).info).toBe('参团人员已满')
+    expect((await join('3101', '9201')).info).toBe('你已参加该拼团')
+    expect((await join('3102', '9202')).info).toBe('参团人员已满')
   })
 
   it('gives the commander a new made-up number per fetch, for his own members only', async () => {
