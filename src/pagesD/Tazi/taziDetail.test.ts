@@ -10,6 +10,7 @@ import {
   requirementLines,
   taziShareCard,
   writeOffState,
+  type MemberSide,
   type OfferFlags,
   type RowInput,
 } from './taziDetail'
@@ -184,7 +185,7 @@ describe('the rows', () => {
 
 describe('a member row', () => {
   const viewer = (over = {}) => ({ userid: '10001', SponsorID: '10031', istuanz: 0, isgo: 1, ...over })
-  it.each([
+  it.each<[string, { ID: string }, ReturnType<typeof viewer>, Partial<MemberSide>]>([
     ['his own, taking part', { ID: '10001' }, viewer(), { giveUp: true, label: '自己' }],
     ['his own, IsGo 0', { ID: '10001' }, viewer({ isgo: 0 }), { giveUp: false, label: '自己' }],
     [
