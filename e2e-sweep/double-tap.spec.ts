@@ -41,6 +41,46 @@ const PAY_QUERY = `mid=50001&mname=${encodeURIComponent('岳麓山下小满湘�
 /** The material overlay these receipts open at once; a tap beside the picture closes it. */
 const closeMaterial = (page: Page) => page.getByTestId('material-overlay').click({ position: { x: 8, y: 8 } })
 
+const PARTNER_DETAIL = 'pagesD/Tazi/TaziDetail'
+const MODAL_CONFIRM = { css: '.van-dialog__confirm', anywhere: true }
+
+/** The partner detail's sending buttons: joining (the face check, then the notice's "好的"), the
+ * commander's removal, dispatch and cancel, the give-up and the complaint. */
+function partnerDetailCases(): DoubleTap[] {
+  const tap = (name: string) => (page: Page) =>
+    topPage(page).getByRole('button', { name, exact: true }).click()
+  const members = async (page: Page, name: string) => {
+    await topPage(page).getByTestId('view-members').click()
+    await page.getByTestId('member-list').getByRole('button', { name, exact: true }).click()
+  }
+  const at = (
+    TaziId: string,
+    button: DoubleTap['button'],
+    sends: string,
+    prepare?: DoubleTap['prepare'],
+  ) => ({
+    route: PARTNER_DETAIL,
+    query: `TaziId=${TaziId}`,
+    member: true,
+    button,
+    fill: {},
+    sends,
+    prepare,
+  })
+  return [
+    at('7201', '确定参团', 'user/Face'),
+    at('7201', MODAL_CONFIRM, 'usertask/TaziComfireJoin', tap('确定参团')),
+    at('7205', MODAL_CONFIRM, 'usertask/rejectjoinpeople', (page) => members(page, '移除')),
+    at('7206', MODAL_CONFIRM, 'usertask/comfireregiment', tap('确认发团')),
+    at('7205', MODAL_CONFIRM, 'usertask/SubmitTaZi', tap('取消找搭子')),
+    at('7203', '坚决放弃', 'usertask/giveupjoin', (page) => members(page, '放弃')),
+    at('7203', '提交', 'usertask/ComplainReceiveTask', async (page) => {
+      await topPage(page).getByTestId('bar-complaint').click()
+      await topPage(page).getByTestId('complaint-reason').first().click()
+    }),
+  ]
+}
+
 const CASES: DoubleTap[] = [
   { route: 'pages/Login/memberLogin', button: '登录', fill: MEMBER, sends: 'user/loginbymobile' },
   { route: 'pagesA/Login/phonelogin', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
@@ -162,6 +202,7 @@ const CASES: DoubleTap[] = [
     fill: {},
     sends: 'usertask/comfirejoin',
   },
+  ...partnerDetailCases(),
   {
     route: 'pagesA/collect/certification',
     query: 'PlanType=4',
