@@ -114,6 +114,9 @@ test.describe('the partner detail', () => {
     await expect(topPage(page).getByTestId('bar-service')).toHaveText('客服咨询')
     await expect(bar(page).getByRole('button')).toHaveText(['确定参团'])
     await expect(topPage(page).getByTestId('view-members')).toHaveCount(0)
+    // One request per load, and the complaint's reasons once.
+    expect(await control.log('usertask/TaZiListInfo')).toHaveLength(1)
+    expect(await control.log('usertask/GetReasonList')).toHaveLength(1)
 
     await barButton(page, '确定参团').click()
     const notice = modal(page, '请相约在Quenzo商家门店或公共场所')
