@@ -1,6 +1,7 @@
 // The city picker with the national area table, at 4x CPU throttling: from the tap that opens it to the
 // first paint of the letter groups, and from each search keystroke to the next paint.
-// Run after `npx vite build`: node bench/picker.mjs [runs]. It starts its own stand-in server.
+// Run after `npx vite build`: node bench/picker.mjs [runs] [route]. It starts its own stand-in server.
+// The route `/pagesD/Income/Selectarea` (no control opens it) is opened by a nearby-list banner naming it.
 import { spawn, execSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 
@@ -16,6 +17,8 @@ function stopServer(server) {
 const PORT = Number(process.env.BENCH_PORT ?? 4591)
 const BASE = `http://127.0.0.1:${PORT}`
 const RUNS = Number(process.argv[2] ?? 5)
+const ROUTE = process.argv[3] ?? '/pagesA/index/selectarea'
+const BY_BANNER = ROUTE !== '/pagesA/index/selectarea'
 const THROTTLE = 4
 const OPEN_GOAL_MS = 300
 const KEY_GOAL_MS = 16
@@ -117,6 +120,11 @@ async function run(browser, session, index) {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    // The nearby list shows its banner once it has a position.
+    ...(BY_BANNER && {
+      geolocation: { latitude: 28.1935, longitude: 112.9718 },
+      permissions: ['geolocation'],
+    }),
   })
   const page = await context.newPage()
   await page.addInitScript(({ token, member }) => {
@@ -125,9 +133,27 @@ async function run(browser, session, index) {
     localStorage.setItem('vtqMemberstate', JSON.stringify(member))
   }, session)
   await page.addInitScript(instrument)
+  if (BY_BANNER) {
+    await page.route('**/api/CommonImg**', (route) =>
+      decodeURIComponent(route.request().url()).includes('"CommonType":5')
+        ? route.fulfill({
+            json: {
+              code: 200,
+              info: '',
+              data: { piclist: [{ Picurl: 'Annexes/banner/tandian-1.png', PointClick: ROUTE }] },
+            },
+          })
+        : route.fallback(),
+    )
+  }
   await page.goto(`${BASE}/pages/task/Task`)
-  const city = page.getByTestId('task-city')
+  let city = page.getByTestId('task-city')
   await city.waitFor()
+  if (BY_BANNER) {
+    await city.page().getByText('附近探店').first().tap()
+    city = page.locator('section.qz-page[aria-hidden="false"] [data-testid="nearby-banner"] img').first()
+    await city.waitFor()
+  }
   await page.waitForTimeout(800)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })

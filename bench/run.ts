@@ -578,6 +578,11 @@ async function main(): Promise<void> {
         env: { ...process.env, BENCH_BASE_URL: app, BENCH_PORT: String(APP_PORT + 10) },
       })
     }
+    console.log('\nbench/picker.mjs, the city picker by initial')
+    execFileSync('node', ['bench/picker.mjs', '5', '/pagesD/Income/Selectarea'], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_BASE_URL: app, BENCH_PORT: String(APP_PORT + 10) },
+    })
   } finally {
     stopApp(server)
     floorServer.close()

@@ -446,6 +446,21 @@ const CASES: DoubleTap[] = [
     fill: { 请填写您对我们的想法: '希望多些周末活动' },
     sends: 'usercenter/AddFeedback ',
   },
+  ...(['favourite-cross', 'favourite-heart'] as const).map((control): DoubleTap => ({
+    route: 'pagesA/collect/collect',
+    member: true,
+    button: { css: `[data-testid="${control}"]` },
+    fill: {},
+    sends: 'usertask/marktask',
+  })),
+  {
+    route: 'pagesD/Income/IncomeDetail',
+    query: 'img=null&title=x&Id=7002',
+    member: true,
+    button: '提交申请',
+    fill: { 请输入你的真实姓名: '张三', 请输入你的联系方式: '13800000001', 请输入你的微信帐号: 'zs_01' },
+    sends: 'mertask/IncomeDetail',
+  },
 ]
 
 /** The confirms of the mall's purchases and of a free card's use: the modal's button tapped twice. */

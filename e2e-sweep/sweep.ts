@@ -76,6 +76,14 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesC/MyTask/MyTaskDetail': { Id: '9104' },
   'pagesC/ShangWu/ShangWu': { Id: '3401' },
   'pagesD/Url': { Name: '优惠说明', Title: '50% 优惠 "真"' },
+  'pagesD/Income/IncomeDetail': {
+    img: 'Annexes/income/tuanzhang-detail.png',
+    title: '社区团长招募',
+    Id: '7002',
+  },
+  'pagesD/Income/IncomeSelect': { img: 'null', title: '夜市入驻', Id: '7001' },
+  'pagesC/DianShang/DianShangDetail': { MId: '50101' },
+  'pagesC/DianShang/Detail': { Id: '60000' },
   'pages/Tixian/addAccount/addAccount': { withdrawalType: '1' },
   // A booked group of the demo member past the write-off: slots, topic and every row show.
   'pagesA/task/pintuandetail': { rwid: '9112' },

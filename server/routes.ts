@@ -9,9 +9,11 @@ import { commander } from './commander/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
+import { eshop } from './eshop/routes'
 import { feedback } from './feedback/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
+import { income } from './income/routes'
 import { rankings } from './rankings/routes'
 import { live } from './live/routes'
 import { me } from './me/routes'
@@ -52,6 +54,8 @@ export const DOMAINS: Domains = {
   chat,
   feedback,
   commander,
+  income,
+  eshop,
 }
 
 export const handlers = mergeTables(DOMAINS)

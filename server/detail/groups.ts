@@ -7,6 +7,7 @@ import { fail, ok, type Handler, type MemberHandler } from '../core/types'
 import { GROUP_ACTIVITIES, REAL_NAME_TEXT, type GroupActivity, type SeedGroup } from './groupSeed'
 import { WORK_ACTIVITIES } from './groupWorkSeed'
 import { TAZI_ACTIVITIES } from './taziSeed'
+import { joinedGroupOf } from '../received/joinList'
 
 declare module '../core/store' {
   interface Store {
@@ -29,11 +30,11 @@ const picture = (origin: string, path: string) => (/^https?:/.test(path) ? path 
 const BOOKED_GROUP_STATES = 10
 
 /**
- * The hub lists the group receipts of the receipts store by their own ids; each opens the seeded
- * group booked in its state, so a card of the hub always leads to a group.
+ * The hub lists the group receipts of the receipts store by their own ids, the member's group list
+ * its joined groups; each opens the seeded group booked in its state, so a card always leads to a group.
  */
 function groupOfReceipt(store: Store, id: string): SeedGroup | undefined {
-  const receipt = store.receipts.find((r) => r.group && r.Id === id)
+  const receipt = store.receipts.find((r) => r.group && r.Id === id) ?? joinedGroupOf(store, id)
   if (!receipt || receipt.State >= BOOKED_GROUP_STATES) return undefined
   return store.joinGroups.find((g) => g.ID === `911${receipt.State}`)
 }

@@ -1,10 +1,9 @@
 // One activity in detail, as the detail loads answer it: every list activity as a single offer with
 // its card's fields, the detail cases as offers with several variants, and the older pages' own
-// activities. Favourites live per store.
+// activities. Favourites live per store (`favourites.ts`).
 import { createSeedActivities, type SeedActivity } from '../activities/seed'
 import { viewerOf } from '../activities/model'
 import { fieldsOf, textOf } from '../core/input'
-import type { MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
 import { fail, ok, type DecodedEnvelope, type ReplyEnvelope } from '../core/types'
 import { holds } from '../received/model'
@@ -20,8 +19,6 @@ import { endTimeOf, OLDER_ACTIVITIES } from './olderSeed'
 
 declare module '../core/store' {
   interface Store {
-    /** member id → the ids of the activities he keeps as favourites */
-    favourites: Map<number, Set<string>>
     /** member id → the platforms (`PlanType`) whose links he sent through the certification form */
     certified: Map<number, Set<number>>
   }
@@ -210,10 +207,6 @@ export function variantOf(id: string): Variant | null {
   return offer && record ? { record, reply: offer.reply, receive: offer.receive } : null
 }
 
-function favouritesOf(store: Store, member: MemberEntry | undefined): ReadonlySet<string> {
-  return (member && store.favourites.get(member.ID)) || new Set()
-}
-
 /**
  * The two detail loads: `taskinfo` answers the record of the asked id with its category (and the
  * offer's group, which star activities opened from the lists read), `TaskGroupInfo` the offer.
@@ -234,7 +227,7 @@ export function detailReply(
   const offer = offerOf(asked.split('-')[0]!, textOf(fields, 'IsSpecialTask') === '1')
   if (!offer) return fail('活动不存在或已结束')
   const member = viewer.kind === 'member' ? viewer.member : undefined
-  const liked = favouritesOf(store, member)
+  const liked = (member && store.favourites.get(member.ID)) || new Map<string, unknown>()
   const TaskEntities = offer.variants.map((v): Detail => ({
     ...withPlatforms(v, origin),
     IsCollection: liked.has(String(v.Id)) ? 1 : 0,
@@ -259,17 +252,15 @@ export function detailReply(
   return ok({ ...common, baseinfo, cate })
 }
 
-/** Adds or removes a favourite of the member; the next loads carry it as `IsCollection`. */
-export function markTask(env: DecodedEnvelope, store: Store, member: MemberEntry): ReplyEnvelope {
-  const fields = fieldsOf(env.data)
-  const id = textOf(fields, 'taskid')
-  const userid = textOf(fields, 'userid')
-  if (userid && userid !== String(member.ID)) return fail('用户不存在')
-  if (textOf(fields, 'type') !== '2') return fail('参数错误')
-  if (!id || !offerOf(id.split('-')[0]!, true)) return fail('活动不存在或已结束')
-  const kept = store.favourites.get(member.ID) ?? new Set<string>()
-  store.favourites.set(member.ID, kept)
-  if (kept.delete(id)) return ok(null, '取消收藏成功')
-  kept.add(id)
-  return ok(null, '收藏成功')
+/**
+ * The record of an activity a member may keep as a favourite: an offer's variant (or its first, for
+ * the offer's own id) or an older page's activity; and a list activity that has ended since, which
+ * the favourites still list, with no copies left, but no heart adds.
+ */
+export function favouriteRecordOf(id: string): { record: Detail; ended: boolean } | null {
+  const offer = offerOf(id.split('-')[0]!, true)
+  const variant = offer && (offer.variants.find((v) => String(v.Id) === id) ?? offer.variants[0])
+  if (variant) return { record: variant, ended: false }
+  const ended = ACTIVITIES.find((a) => a.Id === id && a.ended)
+  return ended ? { record: recordOf(ended), ended: true } : null
 }

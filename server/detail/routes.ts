@@ -6,7 +6,8 @@ import { groupWorkRoutes, groupWorkControl } from './groupWork'
 import { workGroups } from './groupWorkSeed'
 import { invitation, memberList } from './invitations'
 import { seedInvitations } from './invitationSeed'
-import { detailReply, markTask } from './model'
+import { collectionTaskList, markTask, seedFavourites } from './favourites'
+import { detailReply } from './model'
 import { planListData, receiveXsTask } from './multicopy'
 import { partnerRoutes } from './partners'
 import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
@@ -20,6 +21,8 @@ const routes: HandlerTable = {
   'usertask/TaskGroupInfo': open((env, { store, origin }) => detailReply(env, store, origin, false)),
   // The favourite heart: the same call adds and removes.
   'usertask/marktask': forMember((env, { store, member }) => markTask(env, store, member)),
+  // The favourites page's list (a direct GET).
+  'task/collectiontasklist': forMember((env, { store, member }) => collectionTaskList(env, store, member)),
   // The share sheet's member search and invitation.
   'user/MemberList': forMember(memberList),
   'user/Invitation': forMember(invitation),
@@ -62,6 +65,7 @@ export const detail: Domain = {
   control: groupWorkControl,
   seed: () => ({
     ...seedDetail(),
+    favourites: seedFavourites(),
     joinGroups: [...seedGroups(), ...workGroups(), ...taziGroups()],
     taziOffers: taziOffers(),
     taziPhoneCount: 0,

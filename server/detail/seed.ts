@@ -183,6 +183,6 @@ const MULTI_COPY_CASES: readonly DetailCase[] = [
 
 export const DETAIL_CASES: readonly DetailCase[] = [...VIEW_CASES, ...RECEIVE_CASES, ...MULTI_COPY_CASES]
 
-export function seedDetail(): Pick<Store, 'favourites' | 'certified'> {
-  return { favourites: new Map(), certified: new Map() }
+export function seedDetail(): Pick<Store, 'certified'> {
+  return { certified: new Map() }
 }

@@ -13,7 +13,7 @@ const picture = (origin: string, path: string) => `${origin}/img/${path}`
 /** A visitor sees lists without rows. */
 export const noRows = () => ok({ baseinfo: [] })
 
-function rowOf(r: Receipt, origin: string): Record<string, unknown> {
+export function rowOf(r: Receipt, origin: string): Record<string, unknown> {
   const { card } = r
   const row: Record<string, unknown> = {
     ID: r.Id,

@@ -5,6 +5,7 @@ import { legacyRoutes } from './legacy'
 import { legacyMembers, seedLegacy } from './legacySeed'
 import { enrolmentRoutes } from './enrolments'
 import { seedEnrolments } from './enrolmentSeed'
+import { getMyJoinList, seedJoinedGroups } from './joinList'
 import { receiptList, repairTaskList, statisticsTask } from './lists'
 import { makeUpRoutes } from './makeUp'
 import { seedMakeUpWork } from './makeUpSeed'
@@ -26,6 +27,8 @@ const routes: HandlerTable = {
   'usertask/MyModifedJoinList': receiptList(5, true),
   'task/statisticstask': forMember(statisticsTask),
   'usertask/RepairTaskList': repairTaskList,
+  // The member's group list of the me pages: joined and completed groups.
+  'usertask/getmyjoinlist': getMyJoinList,
   // One received activity: its page, check-in, give-up, PASS card, submission and complaint.
   ...receiptRoutes,
   // A make-up's detail and resubmission, the business sign-up and its submission.
@@ -53,6 +56,7 @@ export const received: Domain = {
         ...seedEnrolments(),
       ],
       makeUps: seedMakeUps(),
+      joinedGroups: seedJoinedGroups(),
       makeUpWork: seedMakeUpWork(),
       signUps: [],
       receiptWork: [...pages.work, ...legacy.work, ...quiz.work],

@@ -20,11 +20,17 @@ import { $util } from '@/config/util'
 const EARTH_RADIUS_KM = 6378.137
 const GEOCODE_OK = 'query ok'
 
+/** The city and province of a reverse-geocoding reply, or null when the reply is not a success. */
+export function geocodedPlace(reply: unknown): { city: string; province: string } | null {
+  const r = asRecord(reply)
+  if (r.status !== 0 || r.message !== GEOCODE_OK) return null
+  const address = asRecord(asRecord(r.result).address_component)
+  return { city: asText(address.city), province: asText(address.province) }
+}
+
 /** The city name of a reverse-geocoding reply, or '' when the reply is not a success. */
 export function geocodedCity(reply: unknown): string {
-  const r = asRecord(reply)
-  if (r.status !== 0 || r.message !== GEOCODE_OK) return ''
-  return asText(asRecord(asRecord(r.result).address_component).city)
+  return geocodedPlace(reply)?.city ?? ''
 }
 
 /** Locates the member and keeps the position; a located city of the area table becomes `vtqcity`. */

@@ -106,7 +106,7 @@ export type {
 } from './media'
 export { COPIED_TEXT, getClipboardData, setClipboardData, type SetClipboardOptions } from './clipboard'
 export { makePhoneCall } from './phone'
-export { markerAddress, openLocation } from './openLocation'
+export { markerAddress, openAppLink, openLocation } from './openLocation'
 export {
   $permision,
   checkSystemEnableLocation,

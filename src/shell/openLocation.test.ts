@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { configureOpenLocation, markerAddress, openLocation } from './openLocation'
+import { configureOpenLocation, markerAddress, openAppLink, openLocation } from './openLocation'
 
 const openWeb = vi.fn(async (_address: string) => undefined)
 
@@ -37,5 +37,13 @@ describe('opening a place on the map', () => {
   ])('refuses %o and opens nothing', async (place) => {
     await expect(openLocation(place)).rejects.toThrow('openLocation:fail')
     expect(openWeb).not.toHaveBeenCalled()
+  })
+})
+
+describe('opening another app by its link', () => {
+  it('reports that a browser cannot, whatever the scheme', async () => {
+    await expect(openAppLink('androidamap://viewMap?dev=0')).rejects.toThrow(
+      'openURL:fail no app for androidamap',
+    )
   })
 })

@@ -47,3 +47,12 @@ export function openLocation(opts: {
   if (!setup) return Promise.reject(new Error('openLocation:fail not configured'))
   return setup.openWeb(markerAddress(setup.markerUrl, { latitude, longitude, name: String(opts.name ?? '') }))
 }
+
+/**
+ * Asks the system to open another app by its link. A browser can neither open an app's scheme nor
+ * tell whether the app is there, so it always reports that the link cannot be opened.
+ */
+export function openAppLink(link: string): Promise<void> {
+  const scheme = link.split(':', 1)[0] ?? ''
+  return Promise.reject(new Error(`openURL:fail no app for ${scheme}`))
+}
