@@ -60,7 +60,7 @@ test.describe('the partner list', () => {
     expect(first).not.toHaveProperty('userid')
 
     const mine = cards(page).filter({ hasText: '周末约饭' })
-    await expect(mine.getByTestId('partner-count')).toHaveText('还差2人（已参团1人）')
+    await expect(mine.getByTestId('partner-count')).toHaveText('还差3人（已参团1人）')
     await expect(mine.getByTestId('partner-designated')).toHaveCount(0)
     await expect(mine.getByTestId('partner-place')).toHaveText(/橘子洲\s*湘菜\s*400 m/)
 

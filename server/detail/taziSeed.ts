@@ -72,7 +72,7 @@ const lead = (members: number[]) => ({ sponsor: DEMO, joined: joined(DEMO, ...me
 export function taziGroups(): SeedGroup[] {
   const visit = WORK_ACTIVITIES['3111']!.Id
   return [
-    offerGroup('9201', hotpot.Id, 3),
+    offerGroup('9201', hotpot.Id, 4),
     offerGroup('9202', '3102', 2, { joined: joined(GROUP_LEADER, GROUP_MEMBER) }),
     offerGroup('9203', visit, 3, { joined: joined(GROUP_LEADER, DEMO) }),
     offerGroup('9204', visit, 3, { joined: joined(GROUP_LEADER, DEMO), State: 2 }),
