@@ -446,6 +446,52 @@ const CASES: DoubleTap[] = [
     fill: { 请填写您对我们的想法: '希望多些周末活动' },
     sends: 'usercenter/AddFeedback ',
   },
+  ...[
+    'pagesB/coupon/bringStockCenter/bringStockCenter',
+    'pagesB/coupon/shopDetails/shopDetails?MId=50106',
+    'pagesB/coupon/productDetails/productDetails?GoodsId=60004&couponId=80031',
+  ].map((address): DoubleTap => {
+    const [route = '', query] = address.split('?')
+    return {
+      route,
+      query,
+      member: true,
+      button: { css: '.van-dialog__confirm', anywhere: true },
+      fill: {},
+      sends: 'Coupon/ReceiveCoupon',
+      prepare: (page) => topPage(page).getByRole('button', { name: '领取', exact: true }).first().click(),
+    }
+  }),
+  {
+    route: 'pagesB/coupon/couponDetails/couponDetails',
+    query: 'Id=91001',
+    member: true,
+    button: { css: '.van-dialog__confirm', anywhere: true },
+    fill: {},
+    sends: 'Coupon/GiveUpCoupon',
+    prepare: (page) => topPage(page).getByRole('button', { name: '放弃优惠劵' }).click(),
+  },
+  {
+    route: 'pagesB/coupon/couponDetails/couponDetails',
+    query: 'Id=92005',
+    member: true,
+    button: '重新使用',
+    fill: {},
+    sends: 'Coupon/SubCoupon',
+    prepare: (page) => topPage(page).getByRole('button', { name: '重新使用' }).scrollIntoViewIfNeeded(),
+  },
+  {
+    route: 'pagesB/coupon/shopDetails/shopDetails',
+    query: 'MId=50103',
+    member: true,
+    button: '提交',
+    fill: {},
+    sends: 'usertask/ComplainReceiveTask',
+    prepare: async (page) => {
+      await topPage(page).getByText('有奖投诉').click()
+      await topPage(page).getByTestId('complaint-reason').first().click()
+    },
+  },
   ...(['favourite-cross', 'favourite-heart'] as const).map((control): DoubleTap => ({
     route: 'pagesA/collect/collect',
     member: true,

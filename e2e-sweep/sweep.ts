@@ -110,6 +110,10 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesD/Tazi/TaziDetail': { TaziId: '7203' },
   // Typed in the address, so without the picture the home tab would hand over.
   'pagesC/Detail': { CityName: '长沙市' },
+  // A shop with photos, a product with platforms, and a rejected goods coupon with its stored proof.
+  'pagesB/coupon/shopDetails/shopDetails': { MId: '50101' },
+  'pagesB/coupon/productDetails/productDetails': { GoodsId: '60001', couponId: '80001' },
+  'pagesB/coupon/couponDetails/couponDetails': { Id: '92005' },
 }
 
 /** The member a route's seed records belong to, where it is not the demo member. */

@@ -6,6 +6,7 @@ import { areas } from './areas/routes'
 import { cashback } from './cashback/routes'
 import { chat } from './chat/routes'
 import { commander } from './commander/routes'
+import { coupon } from './coupon/routes'
 import { detail } from './detail/routes'
 import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
@@ -54,6 +55,7 @@ export const DOMAINS: Domains = {
   chat,
   feedback,
   commander,
+  coupon,
   income,
   eshop,
 }

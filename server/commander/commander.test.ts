@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { control, post, signIn, testServer } from '../core/testing'
+import { control, envelope, jsonInit, post, reply, signIn, testServer } from '../core/testing'
 
 type Conpart = { Id?: string; State: number; Type: number; WeChat?: string; Pic?: string | null } | null
 
@@ -51,5 +51,64 @@ describe('the programme applications', () => {
     const m = await member(null)
     expect((await m.apply({ Type: '2', WeChat: 'wx', Pic: null, State: 1 })).code).toBe(200)
     expect(await m.partner()).toMatchObject({ State: 1, Type: 2, WeChat: 'wx', Pic: null })
+  })
+})
+
+describe('the commander figures', () => {
+  it('sends the demo record with his invitees and last month, and a knob record without them', async () => {
+    const server = testServer()
+    const { token, id } = await signIn(server, '13800000001')
+    const info = () => post<Record<string, unknown>>(server, 'user/GetCopartnerInfo', { UserId: id }, token)
+    const first = (await info()).data
+    expect(first).toMatchObject({ conpart: { State: 2, Valid: 3, InviteNum: 4, SunCoin: 250 } })
+    const members = (first.conpart as { CopartnerMembers: { Nickname: string; FinishNum: number }[] })
+      .CopartnerMembers
+    expect(members.map((m) => m.Nickname).sort()).toEqual(['', '李', '李四', '欧阳娜娜'])
+    expect(members.filter((m) => m.FinishNum > 0)).toHaveLength(3)
+    expect(first.copartnerRecords).toEqual([{ MonthInviteNum: 6, MonthValid: 2 }])
+    await control(server, 'partner', { memberId: id, record: { State: 2, Valid: 12 } })
+    expect((await info()).data).toMatchObject({ conpart: { Valid: 12 } })
+    await control(server, 'partner', { memberId: id, record: null })
+    expect((await info()).data).toMatchObject({ conpart: null, copartnerRecords: [] })
+  })
+
+  it('lists the rewards of the member named, refusing another', async () => {
+    const server = testServer()
+    const { token, id } = await signIn(server, '13800000001')
+    const list = await post<{ coinList: { Amount: number }[] }>(
+      server,
+      'user/GetCopartnerCoinList',
+      { UserId: id },
+      token,
+    )
+    expect(list.data.coinList.map((e) => e.Amount)).toEqual([50, 30, 0, 80])
+    expect((await post(server, 'user/GetCopartnerCoinList', { UserId: 10004 }, token)).code).toBe(500)
+  })
+
+  it('hands out materials as full addresses without a token', async () => {
+    const server = testServer()
+    const res = await reply<{ coinList: { Type: string; Pic: string }[] }>(
+      server.fetch('/api/user/GetCopartnerMaterials', jsonInit(envelope({ City: '长沙市' }))),
+    )
+    expect(res.data.coinList.map((m) => m.Type)).toEqual([
+      '1571674758649483264',
+      '1571674758649483264',
+      '1572881308168753152',
+      '1572881235565350912',
+    ])
+    expect(res.data.coinList[0]?.Pic).toMatch(/^http:\/\/stand-in\.test\/img\/Annexes\//)
+  })
+
+  it.each([
+    ['/api/annexes/GetWehchatQRCode', '13800000001', true],
+    ['/api//annexes/GetWehchatQRCode', '13800000001', true],
+    ['/api//annexes/GetWehchatQRCode', '138****0004', false],
+    ['/api//annexes/GetWehchatQRCode', '', false],
+  ])('%s with phone %j gives a picture: %s', async (path, phone, picture) => {
+    const server = testServer()
+    const res = await reply<string>(server.fetch(path, jsonInit(envelope({ phone }))))
+    if (!picture) return expect(res.data).toBe('null')
+    expect(res.data).toMatch(/^[A-Za-z0-9+/]{100,}={0,2}$/)
+    expect(Buffer.from(res.data, 'base64').subarray(1, 4).toString()).toBe('PNG')
   })
 })

@@ -1,9 +1,11 @@
 // The commander programme: its one programme record with the reward ladder, and the applications
 // that put a member's partner record under review. Customer service's decision is the test knob.
-import { textOf, type Fields } from '../core/input'
+import { MOBILE, textOf, type Fields } from '../core/input'
 import { fail, ok, type MemberHandler, type ReplyEnvelope } from '../core/types'
 import type { Store } from '../core/store'
 import { partnerOf, type PartnerRecord } from '../wallet/model'
+import QRCode from 'qrcode'
+import { MATERIALS } from './seed'
 
 export const COMMANDER = {
   Id: 'TD-1',
@@ -59,4 +61,16 @@ export function applyCopartner(store: Store, memberId: number, fields: Fields): 
   for (const name of APPLICATION_FIELDS) target[name] = textOf(fields, name)
   target.Pic = textOf(fields, 'Pic') || null
   return ok(null, '提交成功')
+}
+
+/** The materials with their pictures as full addresses of the image host. */
+export const materialsFor = (origin: string) =>
+  MATERIALS.map((m) => ({ ...m, Pic: m.Pic && `${origin}/img/${m.Pic}` }))
+
+/** The invitation link of a member's phone as a base64 picture; "null" for a masked phone or one of no member. */
+export async function invitationQrCode(store: Store, origin: string, fields: Fields): Promise<string> {
+  const phone = textOf(fields, 'phone')
+  if (!MOBILE.test(phone) || !store.members.some((m) => m.profile.Phone === phone)) return 'null'
+  const link = `${origin}/pages/index/index?shareid=${encodeURIComponent(phone)}`
+  return (await QRCode.toBuffer(link, { type: 'png', margin: 1, width: 200 })).toString('base64')
 }

@@ -10,6 +10,7 @@ import type { Store } from '../core/store'
 import { fail, ok, type MemberHandler, type Handler } from '../core/types'
 import { fieldsOf, NOT_YOU, othersId, textOf } from '../core/input'
 import { partnerOf } from '../wallet/model'
+import { partnerFigures, partnerMonths } from '../commander/seed'
 
 const submittedLevels = new WeakMap<Store, Set<string>>()
 
@@ -140,10 +141,12 @@ export const getUserIsWei: MemberHandler = (env, { member, origin }) => {
   })
 }
 
-// The record under `conpart`, and under `data.conpart` as well, where the home tile reads it.
+// The record under `conpart`, and under `data.conpart` as well, where the home tile reads it; its
+// figures come from the programme's seed unless a test set them on the record.
 export const getCopartnerInfo: MemberHandler = (env, { store, member }) => {
   if (othersId(fieldsOf(env.data), 'UserId', member.ID)) return fail(NOT_YOU)
   const record = partnerOf(store, member.ID)
-  const conpart = record ? { ...record, UserId: member.ID } : null
-  return ok({ conpart, data: { conpart } })
+  const conpart = record ? { ...partnerFigures(member.ID, Date.now()), ...record, UserId: member.ID } : null
+  const copartnerRecords = record ? partnerMonths(member.ID) : []
+  return ok({ conpart, copartnerRecords, data: { conpart, copartnerRecords } })
 }

@@ -108,7 +108,19 @@ function partnerBanners(origin: string): CommonPictureRecord[] {
   ]
 }
 
+/** Set 3: the coupon centre's banner, a full page of 90; the first opens a web page, the second a script address. */
+function couponBanners(origin: string): CommonPictureRecord[] {
+  return Array.from({ length: 90 }, (_, i) => ({
+    Picurl: `${origin}/img/Annexes/banner/coupon-${i + 1}.png`,
+    PointClick:
+      i === 0 ? `${origin}/img/site/guide/xinshou.html?from=coupon` : i === 1 ? 'javascript:alert(1)' : '',
+    title: `领券节 ${i + 1}`,
+    Remark: '',
+  }))
+}
+
 export function pictureSet(type: number, origin: string): CommonPictureRecord[] {
+  if (type === 3) return couponBanners(origin)
   if (type === 5) return nearbyBanners(origin)
   if (type === 7) return mallBanners(origin)
   if (type === 9) return payRules()

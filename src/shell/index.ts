@@ -10,6 +10,7 @@ export {
   onPullDownRefresh,
   onReachBottom,
   onShareAppMessage,
+  onShareTimeline,
   onShow,
   onTabItemTap,
   onUnload,
@@ -27,7 +28,7 @@ export {
   switchTab,
   type HiddenValues,
 } from './navigation'
-export type { PageEntry, PageRoute, ShareCard, TabItemTap } from './page'
+export type { PageEntry, PageRoute, ShareCard, TabItemTap, TimelineCard } from './page'
 export { buildQuery, parseQuery, routeUrl, type Query } from './query'
 export {
   getStorage,
@@ -90,6 +91,7 @@ export {
   setDefaultShare,
   shareCard,
   shareCurrentPage,
+  shareCurrentTimeline,
   sharePicture,
   type DefaultShare,
   type ShareResult,

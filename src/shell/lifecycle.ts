@@ -29,6 +29,7 @@ export const onPullDownRefresh = createHook('pullDownRefresh')
 export const onReachBottom = createHook('reachBottom')
 export const onPageScroll = createHook('pageScroll')
 export const onShareAppMessage = createHook('shareAppMessage')
+export const onShareTimeline = createHook('shareTimeline')
 export const onTabItemTap = createHook('tabItemTap')
 
 /** The page entry of the page this component is drawn in. */

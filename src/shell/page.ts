@@ -29,6 +29,13 @@ export interface ShareCard {
   onResult?: (result: 'done' | 'failed' | 'cancelled') => void
 }
 
+/** The card of a share to the moments: it opens the sharing page again with its query. */
+export interface TimelineCard {
+  title?: string
+  query?: Query
+  imageUrl?: string
+}
+
 export interface TabItemTap {
   index: number
   pagePath: string
@@ -44,6 +51,7 @@ export interface HookMap {
   reachBottom: () => void
   pageScroll: (info: ScrollInfo) => void
   shareAppMessage: (from: { from: 'button' | 'menu' }) => ShareCard | void
+  shareTimeline: () => TimelineCard | void
   tabItemTap: (tap: TabItemTap) => void
 }
 
@@ -100,6 +108,7 @@ export function createEntry(
       reachBottom: [],
       pageScroll: [],
       shareAppMessage: [],
+      shareTimeline: [],
       tabItemTap: [],
     }),
   }) as PageEntry

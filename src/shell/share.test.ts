@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { linkOf, sharePicture } from './share'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { onShareTimeline, pageEntryKey } from './lifecycle'
+import { configureNavigation, navigateTo, resetNavigation, topEntry } from './navigation'
+import type { TimelineCard } from './page'
+import { testRoute } from './testing'
+import { linkOf, shareCurrentTimeline, sharePicture } from './share'
 
 afterEach(() => vi.unstubAllGlobals())
 
@@ -56,5 +62,46 @@ describe('sharing a picture', () => {
   ])('fails on %s', async (_, reply) => {
     vi.stubGlobal('fetch', vi.fn(reply))
     expect(await sharePicture({ url: '/img/poster.svg' })).toBe('failed')
+  })
+})
+
+describe('the moments card', () => {
+  async function openPage(card?: TimelineCard): Promise<void> {
+    const page = defineComponent({
+      setup() {
+        if (card) onShareTimeline(() => card)
+        return () => h('div')
+      },
+    })
+    configureNavigation({
+      routes: [testRoute('p/share')],
+      entryPage: 'p/share',
+      resolvePage: () => page,
+    })
+    await navigateTo({ url: '/p/share?x=1' })
+    const entry = topEntry()!
+    mount(entry.component, { global: { provide: { [pageEntryKey as symbol]: entry } } })
+  }
+
+  afterEach(() => resetNavigation())
+
+  it("links back to the page with the card's query, encoded", async () => {
+    const share = vi.fn(async () => undefined)
+    vi.stubGlobal('navigator', { share })
+    await openPage({ title: '邀请', query: { webimg: '/Annexes/a b.png', shareid: '13800000001' } })
+    expect(await shareCurrentTimeline()).toBe('done')
+    expect(share).toHaveBeenCalledWith({
+      title: '邀请',
+      text: '邀请',
+      url: new URL('/p/share?webimg=%2FAnnexes%2Fa%20b.png&shareid=13800000001', location.href).href,
+    })
+  })
+
+  it('shares nothing from a page without a moments card', async () => {
+    const share = vi.fn(async () => undefined)
+    vi.stubGlobal('navigator', { share })
+    await openPage()
+    expect(await shareCurrentTimeline()).toBe('cancelled')
+    expect(share).not.toHaveBeenCalled()
   })
 })

@@ -2,6 +2,7 @@
 // to the clipboard. A page's own share hook wins over the app's default card.
 import { setClipboardData } from './clipboard'
 import { topEntry } from './navigation'
+import { buildQuery } from './query'
 import type { PageEntry, ShareCard } from './page'
 
 export type ShareResult = 'done' | 'failed' | 'cancelled'
@@ -108,4 +109,17 @@ export async function shareCurrentPage(from: ShareFrom = 'menu'): Promise<ShareR
   const result = await shareCard(defaultShare.card(), entry)
   defaultShare.onResult?.(result)
   return result
+}
+
+/** Shares the top page's moments card: a link back to that page with the card's query; none without one. */
+export async function shareCurrentTimeline(): Promise<ShareResult> {
+  const entry = topEntry()
+  const hooks = entry?.hooks.shareTimeline ?? []
+  const card = hooks[hooks.length - 1]?.()
+  if (!entry || !card) return 'cancelled'
+  const search = card.query ? buildQuery(card.query) : ''
+  return shareCard(
+    { title: card.title, imageUrl: card.imageUrl, path: `/${entry.route.path}${search ? `?${search}` : ''}` },
+    entry,
+  )
 }

@@ -32,8 +32,8 @@ afterEach(stopStandIn)
 const RECEIPT = { Id: '43001', TaskId: '2001' }
 const toasts = () => vi.mocked(shell.showToast).mock.calls.map(([o]) => o.title)
 
-async function popUp() {
-  const wrapper = mount(complaintsPopUp, { props: { isComplaints: true, memberinfo: RECEIPT } })
+async function popUp(form: 'receipt' | 'shop' = 'receipt', memberinfo: Record<string, unknown> = RECEIPT) {
+  const wrapper = mount(complaintsPopUp, { props: { isComplaints: true, memberinfo, form } })
   await flushPromises()
   const rows = () => wrapper.findAll('[data-testid="complaint-reason"]')
   const submit = async () => {
@@ -111,6 +111,26 @@ describe('complaintsPopUp', () => {
     await flushPromises()
     expect(toasts()).toEqual(['网络异常,请稍后重试', '投诉成功'])
     expect(await messages()).toHaveLength(2)
+  })
+
+  it('in the shop form takes every complaint, answers a recorded one in a modal and a refusal in a toast', async () => {
+    const { rows, submit } = await popUp('shop', { TaskId: 50101, Id: 70001 })
+    await rows()[0]!.trigger('click')
+    await submit()
+    await server.control('fault', {
+      path: 'usertask/ComplainReceiveTask',
+      code: 500,
+      info: '投诉失败',
+      times: 1,
+    })
+    await submit()
+    await submit()
+    const modals = vi.mocked(shell.showModal).mock.calls.map(([o]) => o.content)
+    expect(modals).toEqual(['投诉成功', '投诉成功'])
+    expect(toasts()).toEqual(['投诉失败'])
+    const sent = await messages()
+    expect(sent).toHaveLength(3)
+    expect(sent[0]).toEqual({ MemberId: 10031, TaskId: 50101, ReceiveTaskId: 70001, Message: '商家拒绝接待' })
   })
 
   it('closes on the mask with 0, not inside the box', async () => {
