@@ -101,6 +101,42 @@ function trialCases(): DoubleTap[] {
       fill: {},
       sends: 'usergoodtask/SubmitReview',
     },
+const PARTNER_DETAIL = 'pagesD/Tazi/TaziDetail'
+
+/** The partner detail's sending buttons: joining (the face check, then the notice's "好的"), the
+ * commander's removal, dispatch and cancel, the give-up and the complaint. */
+function partnerDetailCases(): DoubleTap[] {
+  const tap = (name: string) => (page: Page) =>
+    topPage(page).getByRole('button', { name, exact: true }).click()
+  const members = async (page: Page, name: string) => {
+    await topPage(page).getByTestId('view-members').click()
+    await page.getByTestId('member-list').getByRole('button', { name, exact: true }).click()
+  }
+  const at = (
+    TaziId: string,
+    button: DoubleTap['button'],
+    sends: string,
+    prepare?: DoubleTap['prepare'],
+  ) => ({
+    route: PARTNER_DETAIL,
+    query: `TaziId=${TaziId}`,
+    member: true,
+    button,
+    fill: {},
+    sends,
+    prepare,
+  })
+  return [
+    at('7201', '确定参团', 'user/Face'),
+    at('7201', DIALOG_CONFIRM, 'usertask/TaziComfireJoin', tap('确定参团')),
+    at('7205', DIALOG_CONFIRM, 'usertask/rejectjoinpeople', (page) => members(page, '移除')),
+    at('7206', DIALOG_CONFIRM, 'usertask/comfireregiment', tap('确认发团')),
+    at('7205', DIALOG_CONFIRM, 'usertask/SubmitTaZi', tap('取消找搭子')),
+    at('7203', '坚决放弃', 'usertask/giveupjoin', (page) => members(page, '放弃')),
+    at('7203', '提交', 'usertask/ComplainReceiveTask', async (page) => {
+      await topPage(page).getByTestId('bar-complaint').click()
+      await topPage(page).getByTestId('complaint-reason').first().click()
+    }),
   ]
 }
 
@@ -225,6 +261,7 @@ const CASES: DoubleTap[] = [
     fill: {},
     sends: 'usertask/comfirejoin',
   },
+  ...partnerDetailCases(),
   {
     route: 'pagesA/collect/certification',
     query: 'PlanType=4',

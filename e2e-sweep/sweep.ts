@@ -108,6 +108,8 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesB/PassRecord/PassRecord': { currentId: '3', active: '0' },
   // The demo member's own room, with another member's messages.
   'pagesD/ChatRoom': { ChatRoomId: '41003' },
+  // An offer the demo member joined: the member rows and the chat buttons show.
+  'pagesD/Tazi/TaziDetail': { TaziId: '7203' },
   // Typed in the address, so without the picture the home tab would hand over.
   'pagesC/Detail': { CityName: '长沙市' },
   'pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails': { id: '2101', showAll: 'true' },

@@ -13,6 +13,8 @@ import { partnerRoutes } from './partners'
 import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
 import { applyForTrial } from '../trials/apply'
 import { fieldsOf } from '../core/input'
+import { taziRoutes } from './tazi'
+import { taziGroups, taziOffers } from './taziSeed'
 import { seedDetail } from './seed'
 
 const routes: HandlerTable = {
@@ -33,6 +35,8 @@ const routes: HandlerTable = {
   ...groupWorkRoutes,
   // Its partner offer and the members' punctuality ratings.
   ...partnerRoutes,
+  // The partner offers' list, detail, join and privacy number.
+  ...taziRoutes,
   // The receive flow: the pre-check, then the receive on the path of the activity's kind (the
   // questionnaire's, `usertask/addmytask`, is the like toggle's path too and lives with it).
   'usertask/ReceiveTaskOk': forMember((env, { store, member, origin }) =>
@@ -67,7 +71,9 @@ export const detail: Domain = {
   seed: () => ({
     ...seedDetail(),
     favourites: seedFavourites(),
-    joinGroups: [...seedGroups(), ...workGroups()],
+    joinGroups: [...seedGroups(), ...workGroups(), ...taziGroups()],
+    taziOffers: taziOffers(),
+    taziPhoneCount: 0,
     invitations: seedInvitations(),
     partnerOffers: [],
     ratings: [],
