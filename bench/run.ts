@@ -41,6 +41,12 @@ const FACE_RESULT = '/pagesD/Face/Face'
 const WITHDRAWAL = '/pages/Tixian/tdtixian'
 const LIVE = '/pagesD/Live/Live'
 const LIVE_DETAIL = '/pagesD/Live/LiveDetail'
+const TRIAL_LIST = '/pagesA/0YuanTrial/0YuanTrialList/0YuanTrialList'
+const TRIAL_DETAIL = '/pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails'
+const SELECTION = '/pagesD/Live/Selection'
+const LIVE_RECEIVED_PATH = '/pagesD/Live/YilinquTask'
+// The demo member's live receipt whose write-off is due.
+const LIVE_RECEIVED = `${LIVE_RECEIVED_PATH}?lqid=46002`
 const TABS = [
   '/pages/index/index',
   '/pages/task/Task',
@@ -480,6 +486,24 @@ async function liveRequestCounts(storage: Storage): Promise<void> {
   }
 }
 
+/** The trial list's burst on load, and its plain show when the member comes back from a trial. */
+async function trialRequestCounts(storage: Storage): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) })
+  try {
+    const page = await firstShow(browser, TRIAL_LIST, storage)
+    await control('log/clear')
+    await page.locator('.task-list__card').first().click()
+    await settle(page)
+    await control('log/clear')
+    await page.goBack()
+    await settle(page)
+    const plain = summarise(await requestLog())
+    console.log(`    plain show after a trial: ${plain.count} requests (${plain.paths || 'none'})`)
+  } finally {
+    await browser.close()
+  }
+}
+
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
 async function main(): Promise<void> {
@@ -511,6 +535,9 @@ async function main(): Promise<void> {
       ['face result (member)', FACE_RESULT, member],
       ['points withdrawal (member)', WITHDRAWAL, member],
       ['received group (member)', GROUP, member],
+      ['trial list (member)', TRIAL_LIST, member],
+      ['live selection (member)', SELECTION, member],
+      ['received live (member)', LIVE_RECEIVED, member],
       ['live square (member)', LIVE, member],
     ]
     const show = (label: string, f: LighthouseFigures) =>
@@ -543,6 +570,10 @@ async function main(): Promise<void> {
       GROUP_PATH,
       LIVE,
       LIVE_DETAIL,
+      TRIAL_LIST,
+      TRIAL_DETAIL,
+      SELECTION,
+      LIVE_RECEIVED_PATH,
     ]) {
       const key = `src${tab}.vue`
       const exists = existsSync(key)
@@ -563,6 +594,9 @@ async function main(): Promise<void> {
     await firstShowCounts(WITHDRAWAL, member)
     await groupRequestCounts(member)
     await liveRequestCounts(member)
+    await trialRequestCounts(member)
+    await firstShowCounts(SELECTION, member)
+    await firstShowCounts(LIVE_RECEIVED, member)
 
     for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
       if (!existsSync(script)) continue

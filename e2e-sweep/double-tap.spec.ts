@@ -41,6 +41,105 @@ const PAY_QUERY = `mid=50001&mname=${encodeURIComponent('岳麓山下小满湘�
 /** The material overlay these receipts open at once; a tap beside the picture closes it. */
 const closeMaterial = (page: Page) => page.getByTestId('material-overlay').click({ position: { x: 8, y: 8 } })
 
+const TRIAL_STATUS = 'pagesA/0YuanTrial/applicationStatus/applicationStatus'
+const DIALOG_CONFIRM = { css: '.van-dialog__confirm', anywhere: true }
+
+/** The trial road's sends: the application and the address change, the form, and the status actions. */
+function trialCases(): DoubleTap[] {
+  const askFor = (text: string) => (page: Page) => topPage(page).getByRole('button', { name: text }).click()
+  return [
+    {
+      route: 'pagesA/0YuanTrial/myAddress/myAddress',
+      query: 'type=666',
+      member: true,
+      button: DIALOG_CONFIRM,
+      fill: {},
+      sends: 'usergoodtask/ReceiveAssGoodsTask',
+      prepare: (page) => topPage(page).getByTestId('address-row').first().click(),
+    },
+    {
+      route: 'pagesA/0YuanTrial/editAddress/editAddress',
+      query: 'type=1',
+      member: true,
+      button: '完成',
+      fill: { 请输入收件人姓名: '张伟', 请输入手机号: '13700000001', 请输入详细地址: '书院路1号' },
+      sends: 'usergoodtask/SaveMemberAddress',
+      prepare: async (page) => {
+        await topPage(page).getByTestId('address-region').click()
+        const picker = page.locator('.provinces-popup:visible')
+        for (const name of ['湖南省', '长沙市', '芙蓉区']) await picker.getByText(name).click()
+        // The closing sheet's mask would take the taps.
+        await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+      },
+    },
+    {
+      route: TRIAL_STATUS,
+      query: 'id=T9001',
+      member: true,
+      button: DIALOG_CONFIRM,
+      fill: {},
+      sends: 'usergoodtask/GiveupTask',
+      prepare: async (page) => {
+        await page.getByTestId('qr-overlay').click({ position: { x: 8, y: 8 } })
+        await askFor('取消试用')(page)
+      },
+    },
+    {
+      route: TRIAL_STATUS,
+      query: 'id=T9002',
+      member: true,
+      button: DIALOG_CONFIRM,
+      fill: {},
+      sends: 'usergoodtask/ComfireReceive',
+      prepare: askFor('确认收货'),
+    },
+    {
+      route: TRIAL_STATUS,
+      query: 'id=T9004',
+      member: true,
+      button: '提交测评',
+      fill: {},
+      sends: 'usergoodtask/SubmitReview',
+    },
+const PARTNER_DETAIL = 'pagesD/Tazi/TaziDetail'
+
+/** The partner detail's sending buttons: joining (the face check, then the notice's "好的"), the
+ * commander's removal, dispatch and cancel, the give-up and the complaint. */
+function partnerDetailCases(): DoubleTap[] {
+  const tap = (name: string) => (page: Page) =>
+    topPage(page).getByRole('button', { name, exact: true }).click()
+  const members = async (page: Page, name: string) => {
+    await topPage(page).getByTestId('view-members').click()
+    await page.getByTestId('member-list').getByRole('button', { name, exact: true }).click()
+  }
+  const at = (
+    TaziId: string,
+    button: DoubleTap['button'],
+    sends: string,
+    prepare?: DoubleTap['prepare'],
+  ) => ({
+    route: PARTNER_DETAIL,
+    query: `TaziId=${TaziId}`,
+    member: true,
+    button,
+    fill: {},
+    sends,
+    prepare,
+  })
+  return [
+    at('7201', '确定参团', 'user/Face'),
+    at('7201', DIALOG_CONFIRM, 'usertask/TaziComfireJoin', tap('确定参团')),
+    at('7205', DIALOG_CONFIRM, 'usertask/rejectjoinpeople', (page) => members(page, '移除')),
+    at('7206', DIALOG_CONFIRM, 'usertask/comfireregiment', tap('确认发团')),
+    at('7205', DIALOG_CONFIRM, 'usertask/SubmitTaZi', tap('取消找搭子')),
+    at('7203', '坚决放弃', 'usertask/giveupjoin', (page) => members(page, '放弃')),
+    at('7203', '提交', 'usertask/ComplainReceiveTask', async (page) => {
+      await topPage(page).getByTestId('bar-complaint').click()
+      await topPage(page).getByTestId('complaint-reason').first().click()
+    }),
+  ]
+}
+
 const CASES: DoubleTap[] = [
   { route: 'pages/Login/memberLogin', button: '登录', fill: MEMBER, sends: 'user/loginbymobile' },
   { route: 'pagesA/Login/phonelogin', button: '获取验证码', fill: NEW_PHONE, sends: 'send/sendcode' },
@@ -162,6 +261,7 @@ const CASES: DoubleTap[] = [
     fill: {},
     sends: 'usertask/comfirejoin',
   },
+  ...partnerDetailCases(),
   {
     route: 'pagesA/collect/certification',
     query: 'PlanType=4',
@@ -218,6 +318,7 @@ const CASES: DoubleTap[] = [
     prepare: chooseOneCopy,
   },
   ...liveCases(),
+  ...liveReceivedCases(),
   ...bindingCases(),
   {
     route: 'pagesC/MyTask/MyTaskDetail',
@@ -370,6 +471,7 @@ const CASES: DoubleTap[] = [
   })),
   ...payCases(),
   ...legacyCases(),
+  ...trialCases(),
   {
     // The confirmation of a resubmitted questionnaire, both stored answers passed after their waits.
     route: RECEIVED,
@@ -513,6 +615,43 @@ function liveCases(): DoubleTap[] {
     fill: {},
     sends: 'usertask/ReceiveLiveTask',
   }))
+}
+
+/** The received live page: submit, the PASS card's confirm, the give-up's confirm and an upload. */
+function liveReceivedCases(): DoubleTap[] {
+  const route = 'pagesD/Live/YilinquTask'
+  const plain = { route, query: 'lqid=46001', member: true, fill: {} }
+  const UPLOAD = '[data-group="1"] [data-testid="live-upload"]'
+  return [
+    { ...plain, button: '提交审核', sends: 'usertask/submitreview' },
+    {
+      ...plain,
+      query: 'lqid=46007&passka=1&IsJump=0',
+      button: '确认加速',
+      sends: 'usertask/JumpSubmint',
+      prepare: (page) => topPage(page).getByTestId('receipt-action').click(),
+    },
+    {
+      ...plain,
+      button: { css: '.van-dialog__confirm', anywhere: true },
+      sends: 'usertask/giveuptask',
+      prepare: (page) => topPage(page).getByTestId('receipt-give-up').click(),
+    },
+    {
+      ...plain,
+      button: { css: UPLOAD },
+      sends: 'annexes/UploadImg',
+      prepare: async (page) => {
+        // Clear of the fixed bottom bar, which the tap would hit instead.
+        await topPage(page)
+          .locator(UPLOAD)
+          .evaluate((el) => el.scrollIntoView({ block: 'center' }))
+        page.on('filechooser', (chooser) =>
+          chooser.setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG }),
+        )
+      },
+    },
+  ]
 }
 
 /** The submits of the bound-platform detail and the add-platform page. */

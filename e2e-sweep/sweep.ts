@@ -100,14 +100,20 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesB/scoreRecord/scoreRecord': { IntegrityGrade: '92' },
   // The nearest offer, with three goods; the training column.
   'pagesD/Live/LiveDetail': { MId: '3101', Cate1: '综合' },
+  // A live receipt sent back with the merchant's reply: pictures, verdict and reply show.
+  'pagesD/Live/YilinquTask': { lqid: '46009' },
   'pagesD/Live/AssistantList': { id: '1730000000000000001', name: '直播培训', txt: '新手主播的第一课' },
   'pagesB/fromMall/starProgress/starProgress': { price: '100' },
   'pagesB/FreeCard/FreeCard': { ID: '3' },
   'pagesB/PassRecord/PassRecord': { currentId: '3', active: '0' },
   // The demo member's own room, with another member's messages.
   'pagesD/ChatRoom': { ChatRoomId: '41003' },
+  // An offer the demo member joined: the member rows and the chat buttons show.
+  'pagesD/Tazi/TaziDetail': { TaziId: '7203' },
   // Typed in the address, so without the picture the home tab would hand over.
   'pagesC/Detail': { CityName: '长沙市' },
+  'pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails': { id: '2101', showAll: 'true' },
+  'pagesA/0YuanTrial/applicationStatus/applicationStatus': { id: 'T9004' },
   // A shop with photos, a product with platforms, and a rejected goods coupon with its stored proof.
   'pagesB/coupon/shopDetails/shopDetails': { MId: '50101' },
   'pagesB/coupon/productDetails/productDetails': { GoodsId: '60001', couponId: '80001' },

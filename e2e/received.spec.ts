@@ -1,7 +1,7 @@
-import { createRequire } from 'node:module'
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import {
+  decodeCode,
   expect,
   loadingIndicator,
   openConsented,
@@ -24,20 +24,6 @@ const sentData = async (
   control: { log: (p: string) => Promise<{ envelope: { data: unknown } }[]> },
   path: string,
 ) => (await control.log(path)).map((r) => r.envelope.data as Record<string, unknown>)
-
-const JSQR = createRequire(import.meta.url).resolve('jsqr')
-
-/** The check-in code as the merchant's scanner reads it off the canvas. */
-async function decodeCode(page: Page): Promise<string | null> {
-  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: JSQR })
-  return page.locator('#myQrcode').evaluate((c: HTMLCanvasElement) => {
-    const image = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
-    const read = (
-      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
-    ).jsQR
-    return read(image.data, image.width, image.height)?.data ?? null
-  })
-}
 
 test('a visitor lands on the home tab and nothing is asked', async ({ page, control }) => {
   await openConsented(page, `${PAGE}?lqid=43001`)

@@ -1,4 +1,5 @@
 // Shared fixtures: each worker talks to its own stand-in server, reset before every test.
+import { createRequire } from 'node:module'
 import { test as base, expect, type APIRequestContext, type CDPSession, type Page } from '@playwright/test'
 
 const basePort = Number(process.env.E2E_PORT ?? 4400)
@@ -273,4 +274,18 @@ export async function signInThroughSheet(page: Page): Promise<void> {
     if (await grant.isVisible().catch(() => false)) await grant.click()
     else break
   }
+}
+
+const JSQR = createRequire(import.meta.url).resolve('jsqr')
+
+/** The check-in code as the merchant's scanner reads it off the canvas. */
+export async function decodeCode(page: Page): Promise<string | null> {
+  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: JSQR })
+  return page.locator('#myQrcode').evaluate((c: HTMLCanvasElement) => {
+    const image = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
+    const read = (
+      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
+    ).jsQR
+    return read(image.data, image.width, image.height)?.data ?? null
+  })
 }

@@ -26,6 +26,7 @@ import { profile } from './profile/routes'
 import { promoted } from './promoted/routes'
 import { received } from './received/routes'
 import { signin } from './signin/routes'
+import { trials } from './trials/routes'
 import { tutorials } from './tutorials/routes'
 import { violations } from './violations/routes'
 import { wallet } from './wallet/routes'
@@ -55,6 +56,7 @@ export const DOMAINS: Domains = {
   chat,
   feedback,
   commander,
+  trials,
   coupon,
   income,
   eshop,

@@ -7,6 +7,7 @@ import {
   NO_MEMBER_ACTIVITY,
   type SeedActivity,
 } from './seed'
+import { GOODS_TYPE_OF, TRIAL_GOODS } from './trialGoods'
 import type { MemberEntry } from '../core/members'
 import { memberById, type Store } from '../core/store'
 import { fail, ok, type DecodedEnvelope, type ReplyEnvelope } from '../core/types'
@@ -19,6 +20,7 @@ const DEFAULT_CITY = '430100'
 const DEFAULT_PAGE_SIZE = 9
 const MAX_PAGE_SIZE = 100
 const TRIAL_KIND = 12
+const TRIAL_TITLE = '0元试用'
 
 /** Type, business district, city, industry or description holding the word. */
 export function matchesKeyword(card: Record<string, unknown>, keyword: string): boolean {
@@ -67,7 +69,7 @@ const LISTS = {
 export type ListKind = keyof typeof LISTS
 
 /** What the client receives of an activity: the server's own filter keys stay here. */
-const SERVER_ONLY = new Set(['categoryId', 'HangYeId', 'CityCode', 'ended'])
+const SERVER_ONLY = new Set(['categoryId', 'HangYeId', 'CityCode', 'ended', 'goodstype'])
 
 function cardOf(a: SeedActivity): Record<string, unknown> {
   return Object.fromEntries(Object.entries(a).filter(([key]) => !SERVER_ONLY.has(key)))
@@ -100,9 +102,22 @@ function listContext(fields: Fields, viewer: Viewer): ListContext {
   return { fields, member, starOpen }
 }
 
+const TRIAL_LISTS: ReadonlySet<ListKind> = new Set(['trials', 'allTrials'])
+
+/** The trial lists hold their own goods too and filter by goods type. */
+function sourceOf(kind: ListKind, fields: Fields): readonly SeedActivity[] {
+  if (!TRIAL_LISTS.has(kind)) return ACTIVITIES
+  const type = textOf(fields, 'goodstype')
+  return [...ACTIVITIES, ...TRIAL_GOODS]
+    .filter((a) => !type || (GOODS_TYPE_OF[a.Id] ?? ('goodstype' in a ? a.goodstype : '')) === type)
+    .map((a) => ({ ...a, CateName: a.CateName ?? TRIAL_TITLE }))
+}
+
 function selected(kind: ListKind, c: ListContext): SeedActivity[] {
   const wantEnded = kind === 'ended'
-  return ACTIVITIES.filter((a) => a.ended === wantEnded && matchesFilters(a, c.fields) && LISTS[kind](a, c))
+  return sourceOf(kind, c.fields).filter(
+    (a) => a.ended === wantEnded && matchesFilters(a, c.fields) && LISTS[kind](a, c),
+  )
 }
 
 function checkViewer(fields: Fields, viewer: Viewer): ReplyEnvelope<null> | null {

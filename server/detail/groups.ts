@@ -6,6 +6,7 @@ import { memberById, type Store } from '../core/store'
 import { fail, ok, type Handler, type MemberHandler } from '../core/types'
 import { GROUP_ACTIVITIES, REAL_NAME_TEXT, type GroupActivity, type SeedGroup } from './groupSeed'
 import { WORK_ACTIVITIES } from './groupWorkSeed'
+import { TAZI_ACTIVITIES } from './taziSeed'
 import { joinedGroupOf } from '../received/joinList'
 
 declare module '../core/store' {
@@ -38,12 +39,24 @@ function groupOfReceipt(store: Store, id: string): SeedGroup | undefined {
   return store.joinGroups.find((g) => g.ID === `911${receipt.State}`)
 }
 
-export function findGroup(store: Store, id: string): SeedGroup | undefined {
-  return store.joinGroups.find((g) => g.ID === id) ?? groupOfReceipt(store, id)
+export const offerById = (store: Store, id: string) => store.taziOffers.find((o) => o.TaziId === id)
+
+/** The partner offers' own requests name the group by the offer's id. */
+function groupOfOffer(store: Store, id: string): SeedGroup | undefined {
+  const offer = offerById(store, id)
+  return offer && store.joinGroups.find((g) => g.ID === offer.groupId)
 }
 
+export function findGroup(store: Store, id: string): SeedGroup | undefined {
+  return store.joinGroups.find((g) => g.ID === id) ?? groupOfReceipt(store, id) ?? groupOfOffer(store, id)
+}
+
+/** The group's activity; undefined when it was taken down. */
+export const findActivity = (g: SeedGroup): GroupActivity | undefined =>
+  GROUP_ACTIVITIES[g.activity] ?? WORK_ACTIVITIES[g.activity] ?? TAZI_ACTIVITIES[g.activity]
+
 export function activityOf(g: SeedGroup): GroupActivity {
-  return (GROUP_ACTIVITIES[g.activity] ?? WORK_ACTIVITIES[g.activity])!
+  return findActivity(g)!
 }
 
 /** The joinment's id: the check-in time, the coupon and the PASS card name it. */
@@ -62,7 +75,7 @@ function taskinfo(activity: GroupActivity, origin: string, inGroup: boolean): Re
   }
 }
 
-function receiptOf(store: Store, g: SeedGroup, origin: string, viewer: MemberEntry | undefined) {
+export function receiptOf(store: Store, g: SeedGroup, origin: string, viewer: MemberEntry | undefined) {
   const activity = activityOf(g)
   const own = viewer && g.joined.find((j) => j.member === viewer.ID)
   return {

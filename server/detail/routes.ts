@@ -11,6 +11,10 @@ import { detailReply } from './model'
 import { planListData, receiveXsTask } from './multicopy'
 import { partnerRoutes } from './partners'
 import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
+import { applyForTrial } from '../trials/apply'
+import { fieldsOf } from '../core/input'
+import { taziRoutes } from './tazi'
+import { taziGroups, taziOffers } from './taziSeed'
 import { seedDetail } from './seed'
 
 const routes: HandlerTable = {
@@ -31,6 +35,8 @@ const routes: HandlerTable = {
   ...groupWorkRoutes,
   // Its partner offer and the members' punctuality ratings.
   ...partnerRoutes,
+  // The partner offers' list, detail, join and privacy number.
+  ...taziRoutes,
   // The receive flow: the pre-check, then the receive on the path of the activity's kind (the
   // questionnaire's, `usertask/addmytask`, is the like toggle's path too and lives with it).
   'usertask/ReceiveTaskOk': forMember((env, { store, member, origin }) =>
@@ -42,9 +48,12 @@ const routes: HandlerTable = {
   'usertask/ReceiveAssTask': forMember((env, { store, member }) =>
     receiveTask('usertask/ReceiveAssTask')(env, store, member),
   ),
-  // The older detail page's goods receive, through the request service.
-  'usergoodtask/ReceiveAssGoodsTask': forMember((env, { store, member }) =>
-    receiveTask('usergoodtask/ReceiveAssGoodsTask')(env, store, member),
+  // The older detail page's goods receive, through the request service; a body with a shipping
+  // address is a zero-price trial's application.
+  'usergoodtask/ReceiveAssGoodsTask': forMember((env, ctx) =>
+    'useradderss' in fieldsOf(env.data)
+      ? applyForTrial(fieldsOf(env.data), ctx)
+      : receiveTask('usergoodtask/ReceiveAssGoodsTask')(env, ctx.store, ctx.member),
   ),
   // The certification form's links (a direct request).
   'annexes/GetPlanTypes': forMember((env, { store, member }) => getPlanTypes(env, store, member)),
@@ -62,7 +71,9 @@ export const detail: Domain = {
   seed: () => ({
     ...seedDetail(),
     favourites: seedFavourites(),
-    joinGroups: [...seedGroups(), ...workGroups()],
+    joinGroups: [...seedGroups(), ...workGroups(), ...taziGroups()],
+    taziOffers: taziOffers(),
+    taziPhoneCount: 0,
     invitations: seedInvitations(),
     partnerOffers: [],
     ratings: [],

@@ -6,6 +6,8 @@ export interface CommonPictureRecord {
   PointClick: string
   title: string
   Remark: string
+  /** the rich text a banner without a link opens */
+  Content?: string
 }
 
 /** Set 6: the guide entries, opened in the web view. */
@@ -85,6 +87,46 @@ function mallBanners(origin: string): CommonPictureRecord[] {
   ]
 }
 
+/** Set 4: the trial list's banners: a web page, a route and one without a link. */
+function trialBanners(origin: string): CommonPictureRecord[] {
+  return [
+    {
+      Picurl: 'Annexes/banner/trial-1.png',
+      PointClick: `${origin}/img/site/guide/xinshou.html?from=trial`,
+      title: '0元试用攻略',
+      Remark: '',
+    },
+    {
+      Picurl: 'Annexes/banner/trial-2.png',
+      PointClick: '/pagesA/0YuanTrial/myTrialList/myTrialList',
+      title: '我的试用',
+      Remark: '',
+    },
+    { Picurl: 'Annexes/banner/trial-3.png', PointClick: '', title: '新品试用周', Remark: '' },
+  ]
+}
+
+/** Set 10: the partner list's banners: a web page with "&", a script address, and rich text without a link. */
+function partnerBanners(origin: string): CommonPictureRecord[] {
+  return [
+    {
+      Picurl: 'Annexes/banner/tazi-1.png',
+      PointClick: `${origin}/img/site/guide/xinshou.html?from=tazi&step=1`,
+      title: '找搭子攻略',
+      Remark: '',
+    },
+    { Picurl: 'Annexes/banner/tazi-2.png', PointClick: 'javascript:alert(1)', title: '搭子周', Remark: '' },
+    {
+      Picurl: 'Annexes/banner/tazi-3.png',
+      PointClick: '',
+      title: '安全约见须知',
+      Remark: '',
+      Content:
+        '<p>请相约在<b>商家门店</b>或公共场所。</p><img src="x" onerror="window.__taziBannerRan=true"><script>window.__taziBannerRan=true</script>',
+    },
+  ]
+}
+
 /** Set 3: the coupon centre's banner, a full page of 90; the first opens a web page, the second a script address. */
 function couponBanners(origin: string): CommonPictureRecord[] {
   return Array.from({ length: 90 }, (_, i) => ({
@@ -97,9 +139,11 @@ function couponBanners(origin: string): CommonPictureRecord[] {
 }
 
 export function pictureSet(type: number, origin: string): CommonPictureRecord[] {
+  if (type === 4) return trialBanners(origin)
   if (type === 3) return couponBanners(origin)
   if (type === 5) return nearbyBanners(origin)
   if (type === 7) return mallBanners(origin)
   if (type === 9) return payRules()
+  if (type === 10) return partnerBanners(origin)
   return type === 6 ? guideEntries(origin) : []
 }

@@ -38,6 +38,8 @@ export interface Receipt {
   signUp: boolean
   /** a part in a group activity, which the join lists give */
   group: boolean
+  /** a live-stream receipt: the member's selection lists it, the hub does not */
+  live?: true
   /** `ReceivedActivityState` */
   State: number
   /** 1 when the review was sped up with a PASS card */
@@ -166,6 +168,6 @@ export function receiptsOf(store: Receipts, memberId: number, tab: number, group
   const inTab = TAB_STATES[tab]
   if (!inTab) return []
   return store.receipts
-    .filter((r) => r.memberId === memberId && !r.signUp && r.group === group && inTab(r.State))
+    .filter((r) => r.memberId === memberId && !r.signUp && !r.live && r.group === group && inTab(r.State))
     .sort((a, b) => b.Createdate.localeCompare(a.Createdate) || Number(b.Id) - Number(a.Id))
 }

@@ -147,7 +147,7 @@ export function ownReceipt(
 const isCheckIn = (w: ReceiptWork) =>
   w.CateFatherId === STORE_VISIT || w.CateFatherId === IN_STORE || w.IsNeedWriteOff === 1
 
-function baseinfo(r: Receipt, w: ReceiptWork, origin: string): Record<string, unknown> {
+export function baseinfo(r: Receipt, w: ReceiptWork, origin: string): Record<string, unknown> {
   const logo = (p: string) => `${origin}/img/${p}`
   return {
     Id: r.Id,

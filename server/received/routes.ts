@@ -2,6 +2,8 @@ import type { Domain } from '../core/domain'
 import { forMember, type HandlerTable } from '../core/types'
 import { receiptControl } from './control'
 import { legacyRoutes } from './legacy'
+import { liveReceiptRoutes } from './live'
+import { seedLiveReceipts } from './liveSeed'
 import { legacyMembers, seedLegacy } from './legacySeed'
 import { enrolmentRoutes } from './enrolments'
 import { seedEnrolments } from './enrolmentSeed'
@@ -38,6 +40,8 @@ const routes: HandlerTable = {
   ...questionnaireRoutes,
   // The sign-ups page: the member's sign-ups and their cancelling.
   ...enrolmentRoutes,
+  // The member's received live activities: the selection library and one receipt's page.
+  ...liveReceiptRoutes,
 }
 
 export const received: Domain = {
@@ -47,6 +51,7 @@ export const received: Domain = {
     const pages = seedReceiptWork()
     const legacy = seedLegacy()
     const quiz = seedQuestionnaires()
+    const live = seedLiveReceipts()
     return {
       receipts: [
         ...seedReceipts(),
@@ -54,12 +59,14 @@ export const received: Domain = {
         ...legacy.receipts,
         ...quiz.receipts,
         ...seedEnrolments(),
+        ...live.receipts,
       ],
       makeUps: seedMakeUps(),
       joinedGroups: seedJoinedGroups(),
       makeUpWork: seedMakeUpWork(),
       signUps: [],
-      receiptWork: [...pages.work, ...legacy.work, ...quiz.work],
+      receiptWork: [...pages.work, ...legacy.work, ...quiz.work, ...live.work],
+      liveFacts: live.facts,
       legacyFields: legacy.legacyFields,
       questionnaires: quiz.questionnaires,
       complaints: [],

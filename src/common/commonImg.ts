@@ -12,6 +12,8 @@ export interface CommonPicture {
   PointClick: string
   title: string
   Remark: string
+  /** rich text of a banner without a link */
+  Content: string
 }
 
 /** A picture path relative to the image host gets the host; a whole address stays as it is. */
@@ -30,6 +32,7 @@ export function readPictureList(data: unknown): CommonPicture[] {
       PointClick: asText(p.PointClick).trim(),
       title: asText(p.title),
       Remark: asText(p.Remark),
+      Content: asText(p.Content),
     }
   })
 }

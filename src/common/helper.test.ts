@@ -75,6 +75,18 @@ describe('input tests', () => {
   })
 
   it.each([
+    ['13800000001', true],
+    ['14600001111', true],
+    ['16600001111', true],
+    ['12800001111', false],
+    ['013800000001', false],
+    ['1380000000', false],
+    ['', false],
+  ])('strict checkmobile(%s) is %s', (text, ok) => {
+    expect($helper.checkmobile(text, true)).toBe(ok)
+  })
+
+  it.each([
     ['a@b.cn', true],
     ['user_1-x@mail-box.co then anything', true],
     ['a@bc', false],

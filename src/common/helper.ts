@@ -228,8 +228,9 @@ export function MathRand(n: number): string {
   return Array.from({ length: Math.max(0, n) }, () => Math.floor(Math.random() * 10)).join('')
 }
 
-export function checkmobile(text?: string | null): boolean {
-  return /^0?1[3-9]\d{9}$/.test(text ?? '')
+/** A mobile number; `strict` refuses the leading "0" that the sign-in forms allow. */
+export function checkmobile(text?: string | null, strict = false): boolean {
+  return (strict ? /^1[3-9]\d{9}$/ : /^0?1[3-9]\d{9}$/).test(text ?? '')
 }
 
 export function checkEmail(text?: string | null): boolean {

@@ -1,5 +1,5 @@
-// One of the member's records lists (withdrawals or points) as the earnings pages load it: always
-// page "1", `num` rows, the whole list replaced by each load, one load at a time.
+// A list that grows by size instead of by page (the earnings records, the live selection): always page
+// "1", `num` rows, the whole list replaced by each load, one load at a time.
 import type { Ref } from 'vue'
 import { hideLoading, showLoading } from '@/shell'
 import { direct, type ReplyResponse } from '@/config/request'
@@ -19,6 +19,12 @@ export interface GrowingListOptions<T> {
   loading: string
   /** told the rows of every accepted reply */
   onRows?: (rows: T[]) => void
+  /** GET unless told */
+  method?: 'GET' | 'POST'
+  /** a refusal toasts the network text, or the reply's `info` */
+  refusal?: 'network' | 'info'
+  /** a row's own id; without it a row's place is its key */
+  key?: (row: T, index: number) => string
 }
 
 export interface Row<T> {
@@ -33,20 +39,22 @@ export function useGrowingList<T>(options: GrowingListOptions<T>) {
     fetch: async (query) => {
       void showLoading({ title: options.loading, mask: true })
       try {
-        return await direct(options.path, query, { method: 'GET' })
+        return await direct(options.path, query, { method: options.method ?? 'GET' })
       } finally {
         hideLoading()
       }
     },
     read: (res) => {
       if (res.data.code !== ReplyCode.success) {
-        failed()
+        if (options.refusal === 'info') void $util.showToast(res.data.info)
+        else failed()
         return null
       }
       const rows = options.read(asRecord(res.data.data).baseinfo)
       options.onRows?.(rows)
-      // Rows carry no id: their place is their key, and every load brings the whole list.
-      return { items: rows.map((row, i) => ({ key: String(i), row })), done: false }
+      // Every load brings the whole list; rows without an id are keyed by their place.
+      const key = options.key ?? ((_row: T, i: number) => String(i))
+      return { items: rows.map((row, i) => ({ key: key(row, i), row })), done: false }
     },
     key: (item) => item.key,
     onError: failed,

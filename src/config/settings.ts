@@ -56,6 +56,9 @@ export const settings = Object.freeze({
   /** the messaging platform's default avatar picture */
   wxDefaultAvatar: read(env.VITE_WX_DEFAULT_AVATAR, `${origin()}/img/Annexes/Header/wx-default.png`),
   /** the live-training column of the live pages; text, as its 19 digits exceed a number */
+  /** the merchant whose trials ship once the member took the work requirements, and that QR picture */
+  trialMerchantId: read(env.VITE_TRIAL_MERCHANT_ID, '50021'),
+  trialWorksQr: read(env.VITE_TRIAL_WORKS_QR, `${origin()}/img/Annexes/0YuanTrial/works-qr.png`),
   liveColumnId: read(env.VITE_LIVE_COLUMN_ID, '1730000000000000001'),
 })
 

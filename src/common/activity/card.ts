@@ -133,3 +133,22 @@ export function isDesignatedFor(card: ActivityCard, phone: string, signedIn: boo
 export function markSpecified(cards: ActivityCard[], phone: string, signedIn: boolean): ActivityCard[] {
   return cards.map((c) => ({ ...c, isSpecified: isDesignatedFor(c, phone, signedIn) }))
 }
+
+/** The reception tag of a listed card; none for a zero-price trial. */
+export function nearbyReception(card: ActivityCard): string | null {
+  if (card.CateName === TRIAL_TITLE) return null
+  if (card.PeopleLimit === 0 && card.DayHigh === 0) return '周末、节假日不接待'
+  if (card.PeopleLimit === 0) return '节假日不接待'
+  if (card.DayHigh === 0) return '周末不接待'
+  return null
+}
+
+/** The labels of the tag line, in order. */
+export function tagLine(card: ActivityCard): string[] {
+  const tags: string[] = []
+  if (card.MerberCoin > 0) tags.push(`max ${Math.floor(card.MerberCoin)}`)
+  if (card.DYCommission > 0) tags.push(`抖音${card.DYCommission}%`)
+  const reception = nearbyReception(card)
+  if (reception) tags.push(reception)
+  return tags
+}

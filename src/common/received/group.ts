@@ -12,6 +12,7 @@ import {
   readActivityRecord,
   textOrNull,
   readCategoryRecord,
+  withRequirementLogos,
   type ActivityRecord,
   type CategoryRecord,
 } from '@/common/activity'
@@ -176,6 +177,15 @@ export function readGroupReceipt(data: unknown): GroupReceipt {
     BusinessHours: textOrNull(d.BusinessHours),
     OfficeHours: textOrNull(d.OfficeHours),
     Introduction: textOrNull(d.Introduction),
+  }
+}
+
+/** The activity as a group page shows it: its requirements with their logos, the reward the joinment's. */
+export function groupActivity(activity: ActivityRecord, memberinfo: JoinmentRecord | null): ActivityRecord {
+  return {
+    ...activity,
+    PlanList: withRequirementLogos(activity.PlanList, activity.LogoInfos),
+    MerberCoin: memberinfo ? memberinfo.Reward : activity.MerberCoin,
   }
 }
 

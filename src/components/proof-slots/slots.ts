@@ -38,7 +38,7 @@ export function pictureCap(kind: Whole): number {
 }
 
 /** Slots sent back for review take the moment of the resubmission. */
-export function stampFailed(slots: readonly ProofSlot[], now: string): ProofSlot[] {
+export function stampFailed<S extends ProofSlot>(slots: readonly S[], now: string): S[] {
   return slots.map((s) => (looseEqual(s.State, 5) ? { ...s, SubmitTime: now } : s))
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readActivityCard, type ActivityCard } from '@/common/activity'
+import { readActivityCard, tagLine, type ActivityCard } from '@/common/activity'
 import type { DropDownSelect, PanelSelect } from '@/components/vesk-drop-down/dropDown'
 import {
   applySelection,
@@ -8,7 +8,6 @@ import {
   modeOf,
   nearbyListQuery,
   placeLine,
-  tagLine,
   withRangeNum,
   type NearbyFilters,
   type NearbyRequestInput,

@@ -154,24 +154,6 @@ export function secondLine(card: ActivityCard): string {
   return card.CateName === TRIAL_TITLE ? card.GoodsName : (card.Contents ?? '')
 }
 
-export function nearbyReception(card: ActivityCard): string | null {
-  if (card.CateName === TRIAL_TITLE) return null
-  if (card.PeopleLimit === 0 && card.DayHigh === 0) return '周末、节假日不接待'
-  if (card.PeopleLimit === 0) return '节假日不接待'
-  if (card.DayHigh === 0) return '周末不接待'
-  return null
-}
-
-/** The labels of the tag line, in order. */
-export function tagLine(card: ActivityCard): string[] {
-  const tags: string[] = []
-  if (card.MerberCoin > 0) tags.push(`max ${Math.floor(card.MerberCoin)}`)
-  if (card.DYCommission > 0) tags.push(`抖音${card.DYCommission}%`)
-  const reception = nearbyReception(card)
-  if (reception) tags.push(reception)
-  return tags
-}
-
 /** The place line: group label, city and district when the card names a city, then the distance. */
 export function placeLine(card: NearbyCard): { parts: string[]; distance: string } {
   const distance = distanceText(card.rangeNum)

@@ -97,6 +97,22 @@ describe('complaintsPopUp', () => {
     expect(await messages()).toHaveLength(2)
   })
 
+  it('counts a complaint as sent while it travels, and takes it back when it is lost', async () => {
+    const { wrapper, rows } = await popUp()
+    await wrapper.setProps({ lostText: '网络异常,请稍后重试' })
+    await rows()[0]!.trigger('click')
+    await server.control('fault', { path: 'usertask/ComplainReceiveTask', drop: true, times: 1 })
+    const submit = () => wrapper.find('.complaint__submit').trigger('click')
+    await Promise.all([submit(), submit()])
+    await flushPromises()
+    expect(shell.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '你已投诉过商家' }))
+    expect(toasts()).toEqual(['网络异常,请稍后重试'])
+    await submit()
+    await flushPromises()
+    expect(toasts()).toEqual(['网络异常,请稍后重试', '投诉成功'])
+    expect(await messages()).toHaveLength(2)
+  })
+
   it('in the shop form takes every complaint, answers a recorded one in a modal and a refusal in a toast', async () => {
     const { rows, submit } = await popUp('shop', { TaskId: 50101, Id: 70001 })
     await rows()[0]!.trigger('click')
