@@ -101,6 +101,9 @@ function trialCases(): DoubleTap[] {
       fill: {},
       sends: 'usergoodtask/SubmitReview',
     },
+  ]
+}
+
 const PARTNER_DETAIL = 'pagesD/Tazi/TaziDetail'
 
 /** The partner detail's sending buttons: joining (the face check, then the notice's "好的"), the
