@@ -5,6 +5,7 @@
 // code loaded and the longest task. 4x CPU slowdown, no network throttling: the replies come from the
 // local stand-in, as the goals ask.
 // Run after `npx vite build`, beside a stand-in started with QZ_CONTROL=1: BENCH_BASE_URL=... tsx bench/flow.ts
+import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
 import { startFlow } from 'lighthouse'
 import puppeteer, { type Page } from 'puppeteer-core'
@@ -17,6 +18,10 @@ const TOP = 'section.qz-page[aria-hidden="false"]'
 const onRoute = (route: string, inner = '') => `${TOP}[data-route="${route}"] ${inner}`.trim()
 const ADVICE = '[aria-label="创作建议"]'
 const testId = (id: string) => `[data-testid="${id}"]`
+const RECEIVED = 'pagesA/task/YilinquTask'
+// The demo member's own receipt to submit with a screenshot slot, and the picture sent as its proof.
+const PROOF_SHOP = '潮玩盲盒店'
+const PICTURE = fileURLToPath(new URL('../src/static/DEFALUT.png', import.meta.url))
 
 interface Logged {
   path: string
@@ -69,11 +74,14 @@ interface StepFigures {
   requests: Logged[]
 }
 
-async function tapTo(page: Page, tap: string, next: string, name: string): Promise<StepFigures> {
+async function tapTo(page: Page, [tap, next, name, { picture } = {}]: Step): Promise<StepFigures> {
   await page.waitForSelector(tap, { visible: true })
   await control('log/clear')
   await page.evaluate((sel) => (window as unknown as { __watch(s: string): void }).__watch(sel), next)
+  // The phone's picker answers at once with the picture, as the member chooses it.
+  const chooser = picture ? page.waitForFileChooser() : null
   await page.locator(tap).click()
+  if (chooser) await (await chooser).accept([picture!])
   await page.waitForFunction(() => (window as unknown as { __flow: { drawn: number } }).__flow.drawn > 0, {
     timeout: 20_000,
   })
@@ -108,7 +116,12 @@ function stepLine(step: StepFigures, audits: Audits): string {
   )
 }
 
-type Step = [tap: string, next: string, name: string, after?: () => Promise<unknown>]
+type Step = [
+  tap: string,
+  next: string,
+  name: string,
+  more?: { after?: () => Promise<unknown>; picture?: string },
+]
 
 /** The taps of the road after the sign-in form is filled in, each with the next screen it waits for. */
 const road = (page: Page): Step[] => [
@@ -132,7 +145,7 @@ const road = (page: Page): Step[] => [
     ADVICE,
     'receive: the creation advice',
     // The advice is read for its five seconds, as the member must.
-    () => new Promise((r) => setTimeout(r, 5500)),
+    { after: () => new Promise((r) => setTimeout(r, 5500)) },
   ],
   [`${ADVICE} button.pop-box__primary:not([disabled])`, '.van-dialog', 'receive'],
   [
@@ -143,18 +156,42 @@ const road = (page: Page): Step[] => [
   [
     `${onRoute('pagesA/task/mytask', testId('group-card'))} ::-p-text(茶颜小馆)`,
     `${TOP}:not([data-route="pagesA/task/mytask"]) button`,
-    'received activity',
+    'received store visit',
   ],
   [onRoute('pagesA/task/pintuandetail', testId('group-action')), '.van-dialog', 'check-in: the question'],
   [
     '.van-dialog .van-dialog__confirm',
     testId('check-in-code'),
     'check-in code',
-    // Back to the tabs by the phone's back, as the member leaves the code shown.
-    async () => {
-      await page.locator(testId('check-in-code')).click()
-      while (!(await page.$('.qz-tabbar:not([style*="display: none"])'))) await page.goBack()
+    // Back to the hub by the phone's back, as the member leaves the code shown.
+    {
+      after: async () => {
+        await page.locator(testId('check-in-code')).click()
+        await page.goBack()
+      },
     },
+  ],
+  [
+    onRoute('pagesA/task/mytask', testId('cell-其它')),
+    onRoute('pagesA/task/mytask', testId('own-card')),
+    'hub: other activities',
+  ],
+  [
+    `${onRoute('pagesA/task/mytask', testId('own-card'))} ::-p-text(${PROOF_SHOP})`,
+    onRoute(RECEIVED, testId('proof-slot')),
+    'received activity',
+  ],
+  [
+    `${onRoute(RECEIVED, testId('proof-slot'))} button::-p-text(上传截图)`,
+    onRoute(RECEIVED, testId('proof-picture')),
+    'proof picture uploaded',
+    { picture: PICTURE },
+  ],
+  [onRoute(RECEIVED, testId('receipt-action')), '.van-dialog', 'proof submitted'],
+  [
+    '.van-dialog .van-dialog__confirm',
+    onRoute('pages/task/Task', testId('task-card')),
+    'to the activities tab',
   ],
   ['.qz-tabbar .van-tabbar-item:nth-child(4)', onRoute('pages/my/my', testId('my-nickname')), 'me tab'],
   [
@@ -203,9 +240,9 @@ async function main(): Promise<void> {
       },
     })
     const steps: StepFigures[] = []
-    const step = async (tap: string, next: string, name: string) => {
-      await flow.startTimespan({ name })
-      steps.push(await tapTo(page, tap, next, name))
+    const step = async (s: Step) => {
+      await flow.startTimespan({ name: s[2] })
+      steps.push(await tapTo(page, s))
       await flow.endTimespan()
     }
 
@@ -215,9 +252,9 @@ async function main(): Promise<void> {
     await page.locator(`${TOP} input[placeholder="请输入手机号"]`).fill(MEMBER.phone)
     await page.locator(`${TOP} input[placeholder="请输入密码"]`).fill(MEMBER.password)
     await page.locator(`${TOP} [aria-label="同意协议"]`).click()
-    for (const [tap, next, name, after] of road(page)) {
-      await step(tap, next, name)
-      await after?.()
+    for (const s of road(page)) {
+      await step(s)
+      await s[3]?.after?.()
     }
     const result = await flow.createFlowResult()
     console.log('main road, Lighthouse user flow (4x CPU, local replies)')

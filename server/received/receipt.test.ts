@@ -24,6 +24,24 @@ describe('a received activity', () => {
     expect(opened.data.baseinfo.State).toBe(0)
   })
 
+  it("takes the demo member's screenshot proof, the picture kept and the receipt under review", async () => {
+    const demo = testServer()
+    const d = await signIn(demo, '13800000001')
+    const open = () => post<Info>(demo, 'usertask/mytaskinfo', { id: '40003', userid: d.id }, d.token)
+    const [plan] = (await open()).data.baseinfo.ReTaskPlans
+    expect(plan).toMatchObject({ PlanType: 4, Linkname: '', Pic: null })
+    const sent = await post(
+      demo,
+      'usertask/submitreview',
+      { id: '40003', userid: d.id, recPlanList: [{ ...plan, Pic: 'Annexes/up/proof.png' }] },
+      d.token,
+    )
+    expect(sent.code).toBe(200)
+    const after = (await open()).data.baseinfo
+    expect(after.State).toBe(3)
+    expect(after.ReTaskPlans).toMatchObject([{ PlanType: 4, Pic: 'Annexes/up/proof.png', State: 3 }])
+  })
+
   it('is checked in by the merchant once, then submitted, and its slots come back under review', async () => {
     const s = await member()
     expect((await control(s.server, 'writeoff', { id: '43001' })).status).toBe(200)

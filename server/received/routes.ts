@@ -15,7 +15,7 @@ import { questionnaireRoutes } from './questionnaire'
 import { seedQuestionnaires } from './questionnaireSeed'
 import { receiptRoutes } from './receipt'
 import { receiptMembers, seedReceiptWork } from './receiptSeed'
-import { seedMakeUps, seedReceipts } from './seed'
+import { seedDemoWork, seedMakeUps, seedReceipts } from './seed'
 
 const routes: HandlerTable = {
   // The activity hub: own and group receipts by state tab, their counts and the make-up demands.
@@ -65,7 +65,7 @@ export const received: Domain = {
       joinedGroups: seedJoinedGroups(),
       makeUpWork: seedMakeUpWork(),
       signUps: [],
-      receiptWork: [...pages.work, ...legacy.work, ...quiz.work, ...live.work],
+      receiptWork: [...seedDemoWork(), ...pages.work, ...legacy.work, ...quiz.work, ...live.work],
       liveFacts: live.facts,
       legacyFields: legacy.legacyFields,
       questionnaires: quiz.questionnaires,

@@ -12,6 +12,7 @@ import {
   type Receipt,
   type ReceiptCard,
 } from './model'
+import { slot, workFromActivity, type ReceiptWork } from './receipt'
 
 const DEMO = 10001
 const MAKE_UP_MEMBER = 10004
@@ -83,6 +84,21 @@ const DEMO_ROWS: SeedRow[] = [
   { id: 41012, task: '2022', state: 8, group: true, day: 10 },
   { id: 41013, task: '2023', state: 11, group: true, day: 9 },
 ]
+
+/** The demo member's own receipt checked in and to submit, whose proof is a screenshot. */
+const SCREENSHOT_RECEIPT = 40003
+
+export function seedDemoWork(): ReceiptWork[] {
+  const row = DEMO_ROWS.find((r) => r.id === SCREENSHOT_RECEIPT)!
+  return [
+    {
+      ...workFromActivity(receipt(DEMO, row)),
+      IsNeedWriteOff: 1,
+      AttestationType: 2,
+      slots: [slot('抖音', 4)],
+    },
+  ]
+}
 
 const OWN_KINDS = ['2011', '2012', '2013', '2014', '2015', '2016', '2021', '2031', '2035', '2037']
 
