@@ -32,6 +32,7 @@ import {
   type LetterIndex,
   type Province,
   type SearchIndex,
+  warmInitials,
 } from './selectarea'
 
 export interface AreaPickerOptions {
@@ -116,6 +117,8 @@ export function useAreaPicker(options: AreaPickerOptions) {
     const remembered = rememberedIndex()
     if (remembered) showIndex(remembered)
     void getarea()
+    // While the table travels: most likely the same as the one the app stored at its start.
+    warmInitials(() => getStorageSync(StorageKey.getAllAreaArr))
   }
 
   function scrollHandle(letter: string): void {
