@@ -2,8 +2,6 @@
 // first paint of the letter groups, and from each search keystroke to the next paint.
 // Run after `npx vite build`: node bench/picker.mjs [runs] [route]. It starts its own stand-in server.
 // The route `/pagesD/Income/Selectarea` (no control opens it) is opened by a nearby-list banner naming it.
-// With STORED_TABLE=1 the tap waits until the app's start has stored the area table, as for a member who
-// has used the app for a few seconds.
 import { spawn, execSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 
@@ -21,7 +19,6 @@ const BASE = `http://127.0.0.1:${PORT}`
 const RUNS = Number(process.argv[2] ?? 5)
 const ROUTE = process.argv[3] ?? '/pagesA/index/selectarea'
 const BY_BANNER = ROUTE !== '/pagesA/index/selectarea'
-const STORED_TABLE = process.env.STORED_TABLE === '1'
 const THROTTLE = 4
 const OPEN_GOAL_MS = 300
 const KEY_GOAL_MS = 33
@@ -158,8 +155,6 @@ async function run(browser, session, index) {
     await city.waitFor()
   }
   await page.waitForTimeout(800)
-  if (STORED_TABLE)
-    await page.waitForFunction(() => localStorage.getItem('getAllAreaArr'), null, { timeout: 20000 })
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
   await city.tap()
@@ -201,9 +196,7 @@ try {
   const opens = results.map((r) => r.open)
   const agains = results.map((r) => r.again)
   const keys = results.flatMap((r) => r.keys)
-  console.log(
-    `\nCPU throttling ${THROTTLE}x, ${RUNS} runs${STORED_TABLE ? ', area table stored before the tap' : ''}`,
-  )
+  console.log(`\nCPU throttling ${THROTTLE}x, ${RUNS} runs`)
   console.log(
     `open to letter groups: median ${fmt(median(opens))}, worst ${fmt(Math.max(...opens))} (goal < ${OPEN_GOAL_MS} ms)`,
   )

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { AreaNode } from '@/types'
 import { pinyinInitial } from './pinyin'
 import {
@@ -8,7 +8,6 @@ import {
   readHistory,
   readRecommended,
   searchAreas,
-  warmInitials,
 } from './selectarea'
 
 const area = (F_AreaId: string, F_AreaName: string, more: Partial<AreaNode> = {}): AreaNode => ({
@@ -106,36 +105,6 @@ describe('letter index', () => {
     ['areas of the wrong shape', { area: [null, 3, { F_AreaName: 7, cityList: 'x' }] }, ['7']],
   ])('%s gives what it can read', (_, table, found) => {
     expect(buildLetterIndex(table).searchList.map((e) => e.F_AreaName)).toEqual(found)
-  })
-})
-
-describe('the warm-up while the table travels', () => {
-  afterEach(() => {
-    vi.useRealTimers()
-    vi.restoreAllMocks()
-  })
-
-  it('works out every first character of a stored table, so its index needs no collation', () => {
-    vi.useFakeTimers()
-    // characters no other test has met
-    const stored = {
-      area: [
-        area('620000', '甘肃省', {
-          cityList: [area('620100', '兰州市', { areaList: [area('620102', '城关区')] })],
-        }),
-      ],
-    }
-    warmInitials(() => stored)
-    vi.runAllTimers()
-    const compare = vi.spyOn(Intl.Collator.prototype, 'compare', 'get')
-    expect(buildLetterIndex(stored).groups.map((g) => g.letter)).toEqual(['C', 'G', 'L'])
-    expect(compare).not.toHaveBeenCalled()
-  })
-
-  it('does nothing harmful without a stored table', () => {
-    vi.useFakeTimers()
-    warmInitials(() => '')
-    expect(() => vi.runAllTimers()).not.toThrow()
   })
 })
 

@@ -53,40 +53,6 @@ function readArea(value: unknown, children: 'cityList' | 'areaList'): Area {
 
 const SEPARATOR = '\n'
 
-const readTops = (table: unknown): Area[] => asList(asRecord(table).area).map((t) => readArea(t, 'cityList'))
-
-/** Each area in walk order (provinces, their cities, each city's districts) with the top it stands under. */
-function* walk(tops: readonly Area[]): Generator<[Area, Area | null]> {
-  for (const top of tops) {
-    yield [top, null]
-    for (const c of top.children) {
-      const city = readArea(c, 'areaList')
-      yield [city, top]
-      for (const d of city.children) yield [readArea(d, 'areaList'), top]
-    }
-  }
-}
-
-/** How long one slice of the warm-up may hold the page, so frames and taps pass between slices. */
-const WARM_SLICE_MS = 6
-
-/**
- * Works out the initials of a table's first characters in short slices while the reply travels, so that
- * the index built from the reply finds most of them known (the collation is its dearest part). `read`
- * runs in the first slice, as reading a stored table costs time too.
- */
-export function warmInitials(read: () => unknown): void {
-  let chars: string[] | null = null
-  let i = 0
-  const slice = () => {
-    const until = performance.now() + WARM_SLICE_MS
-    chars ??= [...new Set([...walk(readTops(read()))].map(([a]) => a.F_AreaName.charAt(0)))]
-    while (i < chars.length && performance.now() < until) pinyinInitial(chars[i++]!)
-    if (i < chars.length) setTimeout(slice)
-  }
-  setTimeout(slice)
-}
-
 /**
  * Walks the `area` list of the area table reply: provinces, their cities and each city's districts
  * in order; a name met again is dropped, whatever its level. The province of a name is the top-level
@@ -110,10 +76,19 @@ export function buildLetterIndex(table: unknown): LetterIndex {
       provinces.set(area.F_AreaName, { pid: top.F_AreaId, pname: top.F_AreaName })
     }
   }
-  const tops = readTops(table)
-  for (const [area, top] of walk(tops)) {
-    keep(area)
-    if (top) under(area, top)
+  const tops = asList(asRecord(table).area).map((t) => readArea(t, 'cityList'))
+  for (const top of tops) {
+    keep(top)
+    for (const c of top.children) {
+      const city = readArea(c, 'areaList')
+      keep(city)
+      under(city, top)
+      for (const d of city.children) {
+        const district = readArea(d, 'areaList')
+        keep(district)
+        under(district, top)
+      }
+    }
   }
   for (const top of tops) {
     if (top.children.length && !provinces.has(top.F_AreaName)) {

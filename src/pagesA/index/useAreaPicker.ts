@@ -32,7 +32,6 @@ import {
   type LetterIndex,
   type Province,
   type SearchIndex,
-  warmInitials,
 } from './selectarea'
 
 export interface AreaPickerOptions {
@@ -117,8 +116,6 @@ export function useAreaPicker(options: AreaPickerOptions) {
     const remembered = rememberedIndex()
     if (remembered) showIndex(remembered)
     void getarea()
-    // While the table travels: most likely the same as the one the app stored at its start.
-    warmInitials(() => getStorageSync(StorageKey.getAllAreaArr))
   }
 
   function scrollHandle(letter: string): void {
