@@ -1,6 +1,6 @@
 // The main road as one member walks it, as a Lighthouse user flow: the entry page and the sign-in, the
-// activities tab, a card to its detail, the receive, the hub, the received activity with its check-in
-// code and proof, the me tab and the messages tab. Per step it prints the time from the tap to the next
+// activities tab, a card to its detail, the receive, the hub, the received store visit with its check-in
+// code, a received activity's screenshot proof uploaded and submitted, the me tab and the messages tab. Per step it prints the time from the tap to the next
 // screen drawn, the interaction to next paint, the requests sent (and any sent twice), the gzip bytes of
 // code loaded and the longest task. 4x CPU slowdown, no network throttling: the replies come from the
 // local stand-in, as the goals ask.
