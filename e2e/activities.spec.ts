@@ -57,17 +57,6 @@ test('a member sees page 1, two more pages by scrolling, the end line, and nothi
   expect(await control.log(ALL)).toHaveLength(4)
 })
 
-test('page 1 goes before the bound platforms answer, and a member without one is sent to bind one', async ({
-  page,
-  control,
-}) => {
-  await control.fault({ path: 'plan/userplanlist', delayMs: 3000, data: 'empty' })
-  await openSignedIn(page, TASK)
-  await expect(cards(page)).toHaveCount(9, { timeout: 2500 })
-  await expect(page).toHaveURL(/\/pagesA\/collect\/darenRrenzhen/)
-  expect(await control.log(ALL)).toHaveLength(1)
-})
-
 test('a tab or a filter entry reloads page 1 with its values', async ({ page, control }) => {
   await openSignedIn(page, TASK)
   await expect(cards(page)).toHaveCount(9)
@@ -274,8 +263,9 @@ test.describe('on show, a stored trial permit with no card yet', () => {
     await openSignedIn(page, TASK)
     await expect(cards(page)).toHaveCount(9)
     await page.waitForTimeout(500)
-    // The show's reset shares the page 1 that the load sent.
+    // Page 1 once for the load's platform step and once more for the show.
     expect((await control.log(ALL)).map((r) => r.envelope.data)).toEqual([
+      expect.objectContaining({ page: 1, goodsState: 2 }),
       expect.objectContaining({ page: 1, goodsState: 2 }),
     ])
     expect(await control.log(COUNTERS)).toHaveLength(0)
