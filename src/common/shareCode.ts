@@ -3,6 +3,12 @@
 import { routeUrl } from '@/shell'
 import { asText } from '@/config/reply'
 
+/** The inviter a shared link names, kept only when it is a whole phone number: a masked one
+ * ("138****1111") has 11 characters too. */
+export function sharerCode(value: string | undefined): string | null {
+  return value !== undefined && /^\d{11}$/.test(value) ? value : null
+}
+
 /** What a share or invitation names: 1 an activity, 2 a group to join, 3 a zero-price trial. */
 export type InvitationKind = '1' | '2' | '3'
 

@@ -3,6 +3,7 @@
 import { routeUrl, type ShareCard, type TimelineCard } from '@/shell'
 import { asList, asNumber, asRecord, asText } from '@/config/reply'
 import { settings } from '@/config/settings'
+import { sharerCode } from '@/common/shareCode'
 
 export const POSTER_BACKGROUND = '1571674758649483264'
 export const PROMOTIONAL_MATERIAL = '1572881308168753152'
@@ -94,4 +95,4 @@ export function viewerPicture(webimg: string | undefined): string {
 }
 
 /** An inviter is a phone number of eleven digits; anything else is not kept. */
-export const validShareId = (shareid: string | undefined) => /^\d{11}$/.test(shareid ?? '')
+export const validShareId = (shareid: string | undefined) => sharerCode(shareid) !== null

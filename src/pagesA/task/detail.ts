@@ -3,6 +3,7 @@
 import { routeUrl, type Query } from '@/shell'
 import { $api } from '@/config/api'
 import { asNumber } from '@/config/reply'
+import { sharerCode } from '@/common/shareCode'
 import {
   ActivityKind,
   BlockKey,
@@ -48,11 +49,6 @@ export function mapTagShow(value: string | undefined): 0 | 1 | 10 {
   if (value === '3') return 1
   if (value === '2') return UNLIMITED_FILTER
   return 0
-}
-
-/** A real phone number only: a masked one ("138****1111") has 11 characters too. */
-export function sharerCode(value: string | undefined): string | null {
-  return value !== undefined && /^\d{11}$/.test(value) ? value : null
 }
 
 export function readOpening(query: Query): DetailOpening {

@@ -9,19 +9,15 @@ import {
   type CategoryRecord,
 } from '@/common/activity'
 import type { GroupFacts } from '@/common/received/group'
-import { groupTitle } from '@/common/shareCode'
+import { groupTitle, sharerCode } from '@/common/shareCode'
 import type { RecordFact, RecordRow } from '@/components/activity-record'
 import { ReplyCode, type ReplyEnvelope } from '@/types'
 
 /** The server's real-name text, which leads to the real-name page whatever the code. */
 export const REAL_NAME_TEXT = '你尚未进行实名认证，请填写个人真实信息后再参团'
 
-const INVITATION_CODE = /^\d{11}$/
-
 /** The sharer's invitation code worth keeping: a phone, as the detail page keeps it. */
-export function invitationCode(shareid: string | undefined): string | null {
-  return shareid && INVITATION_CODE.test(shareid) ? shareid : null
-}
+export const invitationCode = sharerCode
 
 /** A page opened from an invitation goes back to the activities tab, any other to the home tab. */
 export function backTab(sharema: string): string {
