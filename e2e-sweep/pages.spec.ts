@@ -11,9 +11,12 @@ import {
   tapMainButtons,
   Watcher,
   type FaultMode,
+  type LoadLoss,
 } from './sweep'
 
 const routes = builtRoutes()
+/** Modes where the page's first load never arrives readable. */
+const LOSSES: Partial<Record<FaultMode, LoadLoss>> = { dropped: 'lost', notJson: 'unreadable' }
 const FAST_MODES = (Object.keys(FAULT_MODES) as FaultMode[]).filter((mode) => mode !== 'slow')
 /** In `npm test` the slow reply meets one page of each kind; `npm run sweep` sends it everywhere. */
 const SLOW_ROUTES = [
@@ -41,7 +44,7 @@ for (const route of routes) {
         const session = role === 'member' ? await signInSession(page, routeMember(route.path)) : null
         const fault = FAULT_MODES[mode]
         if (fault) await control.fault({ path: '*', ...fault })
-        const watcher = new Watcher(page)
+        const watcher = await Watcher.withMessages(page, LOSSES[mode] ?? null)
         const query = new URLSearchParams(routeQuery(route.path, control.origin)).toString()
         const address = `/${route.path}${query ? `?${query}` : ''}`
         if (session) await openWithSession(page, address, session)

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $util } from '@/config/util'
-import loadRetry from '@/components/load-retry/load-retry.vue'
-import { useFirstLoad } from './firstLoad'
+import { useFirstLoad } from '@/common/firstLoad'
+import loadRetry from './load-retry.vue'
 
 /** A page whose body is one record; `replies` answer its loads in turn, `null` being a lost one. */
 function page(replies: (string | null)[]) {
