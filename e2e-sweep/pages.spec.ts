@@ -6,6 +6,7 @@ import {
   closeOverlays,
   routeMember,
   routeQuery,
+  routeStorage,
   FAULT_MODES,
   FULL_SWEEP,
   tapMainButtons,
@@ -45,6 +46,10 @@ for (const route of routes) {
         const fault = FAULT_MODES[mode]
         if (fault) await control.fault({ path: '*', ...fault })
         const watcher = await Watcher.withMessages(page, LOSSES[mode] ?? null)
+        await page.addInitScript((values) => {
+          if (window !== window.top) return
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
+        }, routeStorage(route.path))
         const query = new URLSearchParams(routeQuery(route.path, control.origin)).toString()
         const address = `/${route.path}${query ? `?${query}` : ''}`
         if (session) await openWithSession(page, address, session)

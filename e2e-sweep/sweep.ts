@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { expect, type Page } from '@playwright/test'
 import { loadingIndicator, pullRefreshSpinner, topPage, type FaultSetting } from '../e2e/support'
+import { SPECIAL_CAMPAIGN } from '../server/activities/seed'
 
 export interface SweptRoute {
   path: string
@@ -119,6 +120,14 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesB/coupon/productDetails/productDetails': { GoodsId: '60001', couponId: '80001' },
   'pagesB/coupon/couponDetails/couponDetails': { Id: '92005' },
 }
+
+/** What a route's opener stored before opening it: the home tab keeps the current special. */
+const ROUTE_STORAGE: Record<string, Record<string, unknown>> = {
+  'pages/Special/Special': { specialTaskEntity: SPECIAL_CAMPAIGN },
+  'pages/Special/specialDetails': { specialTaskEntity: SPECIAL_CAMPAIGN },
+}
+
+export const routeStorage = (path: string): Record<string, unknown> => ROUTE_STORAGE[path] ?? {}
 
 /** The member a route's seed records belong to, where it is not the demo member. */
 const ROUTE_MEMBERS: Record<string, string> = {
@@ -239,11 +248,9 @@ export class Watcher {
       this.faults.push(`${when}: shows "${word[0]}" in "${seen.text.slice(Math.max(0, at - 40), at + 40)}"`)
     }
     if (seen.injected) this.faults.push(`${when}: server markup ran a script`)
-    // A lost load may leave the body to the reload control; an unreadable reply takes the page's
-    // refusal, which may leave it empty once the member was told.
-    const excused =
-      (this.loss === 'lost' && seen.retry) ||
-      (this.loss === 'unreadable' && (seen.retry || seen.messages.length > 0))
+    // A lost load may leave the body to the reload control alone; a refusal (an unreadable reply
+    // among them) takes the page's own branch, which may leave it empty once the member was told.
+    const excused = seen.retry || (this.loss !== 'lost' && seen.messages.length > 0)
     if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route) && !excused)
       this.faults.push(`${when}: the page ${seen.route} draws nothing`)
     if (!this.#opened) {

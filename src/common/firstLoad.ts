@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue'
 import { NETWORK_RETRY_TEXT } from '@/config/reply'
 import { $util } from '@/config/util'
+import { ReplyCode } from '@/types'
 
 /** `shown`: the page holds its content, from this load or any other. */
 export function useFirstLoad(shown: () => boolean, lostText: string = NETWORK_RETRY_TEXT) {
@@ -21,6 +22,16 @@ export function useFirstLoad(shown: () => boolean, lostText: string = NETWORK_RE
     void $util.showToast(lostText)
   }
 
+  /**
+   * A reply that cannot be read is as lost as none (true, handled); a refusal (false) keeps the
+   * page's own branch.
+   */
+  function unreadable(code: number, load: () => unknown): boolean {
+    if (code !== ReplyCode.unreadable) return false
+    fail(load)
+    return true
+  }
+
   /** Runs the lost load again; the control goes until that load is lost too. */
   async function retry(): Promise<void> {
     const load = again
@@ -29,5 +40,5 @@ export function useFirstLoad(shown: () => boolean, lostText: string = NETWORK_RE
     await load?.()
   }
 
-  return { lost, fail, retry }
+  return { lost, fail, unreadable, retry }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $util } from '@/config/util'
+import { ReplyCode } from '@/types'
 import { useFirstLoad } from '@/common/firstLoad'
 import loadRetry from './load-retry.vue'
 
@@ -23,7 +24,7 @@ function page(replies: (string | null)[]) {
       },
     }),
   )
-  return { state, load, wrapper }
+  return { state, load, wrapper, first }
 }
 
 const retryButton = (wrapper: ReturnType<typeof mount>) => wrapper.find('button')
@@ -54,6 +55,17 @@ describe('a page whose first load is lost', () => {
     await retryButton(wrapper).trigger('click')
     await flushPromises()
     expect(wrapper.text()).toBe('小满')
+  })
+
+  it.each([
+    ['an unreadable reply', ReplyCode.unreadable, true],
+    ['a refusal', 500, false],
+  ])('takes %s as lost: %s', (_case, code, lost) => {
+    const toast = vi.spyOn($util, 'showToast').mockResolvedValue()
+    const { first } = page([])
+    expect(first.unreadable(code, () => undefined)).toBe(lost)
+    expect(first.lost.value).toBe(lost)
+    expect(toast).toHaveBeenCalledTimes(lost ? 1 : 0)
   })
 
   it('keeps what a later lost load would take, without a word', async () => {
