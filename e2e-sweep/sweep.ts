@@ -46,6 +46,8 @@ const MAY_DRAW_NOTHING = new Set([
   'pages/url/qzgl',
   // "Nothing is shown before the reply"; a refused or lost message leaves the page empty.
   'pages/Message/Mdetails',
+  // The article rides as the hidden value `item` of its opener; an address opens the page without it.
+  'pagesD/Live/AssistantDetail',
 ])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
