@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { control, testServer, type TestServer } from '../core/testing'
-import { direct, signIn } from './testing'
+import { control, direct, testServer, type TestServer } from '../core/testing'
+import { signIn } from './testing'
 import { REAL_NAME_TEXT } from './groupSeed'
 
 interface Receipt {
