@@ -25,7 +25,12 @@ import {
   type ReceivedActivityReply,
   type Whole,
 } from '@/common/received/records'
-import { isPersonalInformation } from '@/components/received-page/rules'
+import {
+  isPersonalInformation,
+  rightButton,
+  type ButtonContext,
+  type RightButton,
+} from '@/components/received-page/rules'
 import { missingLink } from '@/components/proof-slots/slots'
 import { prepareLiveSlot, type LiveProofSlot } from '@/components/proof-slots/liveGroups'
 import type { RecordFact, RecordRow } from '@/components/activity-record'
@@ -94,6 +99,16 @@ export function prepareLiveReceipt(data: unknown): LiveReceipt | null {
 }
 
 export const isWriteOff = (flag: Whole): boolean => looseEqual(flag, 1)
+
+/**
+ * The bar's right button. This page holds no questionnaire: both buttons of a questionnaire lead to it and
+ * so open nothing; neither sends the proof again.
+ */
+export function liveButton(r: LiveReceipt, ctx: ButtonContext): RightButton | null {
+  const button = rightButton(r, ctx)
+  const questionnaire = looseEqual(r.CateFatherId, ActivityKind.questionnaire) && !isPersonalInformation(r)
+  return button?.action === 'submit' && questionnaire ? { ...button, action: 'questionnaire' } : button
+}
 
 /** A second "查看二维码" while the write-off is still due. */
 export const twoCodeLinks = (r: Pick<LiveReceipt, 'State'>, writeOff: boolean): boolean =>
