@@ -36,7 +36,6 @@ import { prepareLiveSlot, type LiveProofSlot } from '@/components/proof-slots/li
 import type { RecordFact, RecordRow } from '@/components/activity-record'
 
 export const SQUARE = '/pagesD/Live/Live'
-export const HOME_TAB = '/pages/index/index'
 export const REVIEW_TAB_OF_HUB = routeUrl('/pagesA/task/mytask', { currentId: 3, active: 0 })
 export const NATIONWIDE = '全国'
 
@@ -190,16 +189,6 @@ export function proofChecks(r: LiveReceipt, cate: CategoryRecord | null, writeOf
   if (writeOff && asNumber(r.State) < 2) return { ok: false, toast: `请您于${r.Receivedate}到店核销` }
   return { ok: true }
 }
-
-export const CONSENT_TEXT = '需要同意并授权Quenzo，将以上个人信息共享给商家'
-
-/** The personal form's road: `Cate` 40 in state 1 asks only for the consent. */
-export const isFormSubmission = (r: Pick<LiveReceipt, 'Cate' | 'State'>): boolean =>
-  isPersonalInformation(r) && looseEqual(r.State, 1)
-
-/** A store visit asks the member to check his nickname before it is sent. */
-export const asksNickname = (r: Pick<LiveReceipt, 'CateFatherId'>): boolean =>
-  looseEqual(r.CateFatherId, ActivityKind.storeVisit)
 
 export type SubmitOutcome = 'square' | 'hub' | 'confirm'
 
