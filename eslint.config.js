@@ -36,18 +36,17 @@ function layerRules(layer, i) {
 // A page folder is `src/pages*/NAME/` with everything under it, or the files at the top of `src/pages*/`
 // with its `components/`. A file of one imports no other page folder's modules: what two use lives below.
 function pageFolderOf(file) {
-  const m = /(?:^|\/)src\/(pages[A-E]?)\/(.+)$/.exec(file.replaceAll('\\', '/'))
+  const m = /^src\/(pages[A-E]?)\/(.+)$/.exec(file)
   if (!m) return null
   const [first, ...rest] = m[2].split('/')
   return rest.length === 0 || first === 'components' ? `${m[1]}/` : `${m[1]}/${first}/`
 }
 
-/** The page folder an import names, from the importing file's own place; null for anything else. */
+/** The page folder an import names, from the importing file's place in the repository; null for anything else. */
 function importedPageFolder(file, source) {
-  const srcPath = file.replaceAll('\\', '/').replace(/^.*?(?=src\/)/, '')
   let target
   if (source.startsWith('@/')) target = `src/${source.slice(2)}`
-  else if (source.startsWith('.')) target = path.posix.join(path.posix.dirname(srcPath), source)
+  else if (source.startsWith('.')) target = path.posix.join(path.posix.dirname(file), source)
   else return null
   return pageFolderOf(target)
 }
@@ -55,11 +54,12 @@ function importedPageFolder(file, source) {
 const pageFolders = {
   meta: { type: 'problem', schema: [] },
   create(context) {
-    const own = pageFolderOf(context.filename)
+    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/')
+    const own = pageFolderOf(file)
     if (!own) return {}
     const check = (node) => {
       const source = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : null
-      const other = source && importedPageFolder(context.filename, source)
+      const other = source && importedPageFolder(file, source)
       if (other && other !== own) {
         context.report({
           node,
