@@ -72,8 +72,15 @@ function identityChange(
   return changed && identityOf(store, member.ID).realName === 'passed' ? 'locked' : change
 }
 
+/** The refusal of a form that names no member, or another one; null when it names the caller. */
+function wrongId(fields: Fields, member: MemberEntry): ReplyEnvelope | null {
+  if (!textOf(fields, 'id')) return fail('参数错误')
+  return othersId(fields, 'id', member.ID) ? fail(NOT_YOU) : null
+}
+
 function updateUserCenter(fields: Fields, store: Store, member: MemberEntry): ReplyEnvelope {
-  if (othersId(fields, 'id', member.ID)) return fail(NOT_YOU)
+  const refused = wrongId(fields, member)
+  if (refused) return refused
   const nickname = textOf(fields, 'Nickname')
   const sex = textOf(fields, 'Sex')
   const birth = textOf(fields, 'Birth')
@@ -107,7 +114,8 @@ export const profileFormRoutes: HandlerTable = {
   ),
 
   'usercenter/Cancellation': forMember((env, { store, member }) => {
-    if (othersId(fieldsOf(env.data), 'id', member.ID)) return fail(NOT_YOU)
+    const refused = wrongId(fieldsOf(env.data), member)
+    if (refused) return refused
     if (!store.cancellations.includes(member.ID)) store.cancellations.push(member.ID)
     return ok(null, '已提交注销申请')
   }),
