@@ -269,6 +269,11 @@ export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuy
     Object.assign(tuan, { PlanTagsImg: address, TagLevel: null, Fraction: null })
   }
 
+  /** A proof and its readings belong to the platform they were read for: dropped when another is chosen. */
+  function forget(): void {
+    keepProof('')
+  }
+
   async function getImages(): Promise<void> {
     const id = platformId()
     if (tuan.sending || id === undefined) return
@@ -320,7 +325,7 @@ export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuy
         .data
       if (reply.code !== ReplyCode.success) return opts.plain ? undefined : await notice(reply.info)
       toast('提交成功，请等待审核')
-      if (!opts.plain) keepProof('')
+      if (!opts.plain) forget()
     } catch {
       toast('网络异常,请稍后重试')
     } finally {
@@ -328,5 +333,5 @@ export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuy
     }
   }
 
-  return { tuan, keepProof, getImages, PlanTagsYes }
+  return { tuan, keepProof, forget, getImages, PlanTagsYes }
 }
