@@ -12,6 +12,7 @@ import { goout } from '@/common/helper'
 import { ReplyCode } from '@/types'
 import { getstate } from '@/common/session'
 import { PLATFORM_LENGTH_LIMIT, uploadPicture } from '@/common/upload'
+import { asId, type Id } from '@/common/received/records'
 import {
   bindingPayload,
   readPlatformAccounts,
@@ -25,7 +26,7 @@ export type LinkPath = 'annexes/catchplandatabyurl' | 'annexes/GetXSPlanDataByUR
 export interface ProofTarget {
   /** the platform id sent as `type`, `plantype` and `plans` */
   id: number
-  PlanBindId: string
+  PlanBindId: Id
 }
 
 export interface ProofOptions {
@@ -259,8 +260,8 @@ export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuy
   // The readings stay null for a proof the page did not read itself: the server keeps its own.
   const tuan = reactive({
     PlanTagsImg: '',
-    TagLevel: null as string | null,
-    Fraction: null as string | null,
+    TagLevel: null as Id | null,
+    Fraction: null as Id | null,
     sending: false,
   })
 
@@ -300,8 +301,8 @@ export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuy
       const level = asRecord(out.data.baseinfo)
       Object.assign(tuan, {
         PlanTagsImg: out.url,
-        TagLevel: asText(level.TagLevel),
-        Fraction: asText(level.Fraction),
+        TagLevel: asId(level.TagLevel),
+        Fraction: asId(level.Fraction),
       })
     } finally {
       tuan.sending = false
