@@ -134,6 +134,8 @@ describe('the options, the cancellation and the platform profile', () => {
       )
     expect(await send({ nickname: '' })).toMatchObject({ info: '请输入微信昵称' })
     expect(await send({ img: 'Annexes/a.png' })).toMatchObject({ info: '请上传头像' })
+    // No length rule of its own: a long name is stored whole.
+    expect(await send({ nickname: '阿敏'.repeat(15) })).toMatchObject({ code: 200 })
     expect(await send({})).toMatchObject({ code: 200 })
     expect(await profile()).toMatchObject({
       Nickname: '阿敏',

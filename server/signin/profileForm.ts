@@ -32,7 +32,6 @@ declare module '../core/store' {
 
 const SEXES = { '0': 0, '1': 1, '2': 2 } as const
 const isSex = (value: string): value is keyof typeof SEXES => Object.hasOwn(SEXES, value)
-const MAX_NICKNAME = 20
 const MAX_TEXT = 50
 const BIRTH = /^\d{4}-\d{2}-\d{2}$/
 const BANK_CARD = /^[\d *]{0,30}$/
@@ -85,7 +84,6 @@ function updateUserCenter(fields: Fields, store: Store, member: MemberEntry): Re
   const sex = textOf(fields, 'Sex')
   const birth = textOf(fields, 'Birth')
   if (!nickname) return fail('请输入昵称')
-  if (nickname.length > MAX_NICKNAME) return fail('昵称不能超过20个字')
   if (!isSex(sex)) return fail('请选择性别')
   if (birth && !BIRTH.test(birth)) return fail('请选择正确的出生日期')
   const region = regionOf(fields)
@@ -126,7 +124,6 @@ export const profileFormRoutes: HandlerTable = {
     const nickname = textOf(fields, 'nickname')
     const img = textOf(fields, 'img')
     if (!nickname) return fail('请输入微信昵称')
-    if (nickname.length > MAX_NICKNAME) return fail('昵称不能超过20个字')
     if (!WEB_ADDRESS.test(img)) return fail('请上传头像')
     // The platform's placeholder name goes with the first real one.
     Object.assign(member.profile, { Nickname: nickname, Username: nickname, Headimgurl: img })
