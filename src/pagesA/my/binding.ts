@@ -82,8 +82,9 @@ export function editLink(draft: LinkDraft, text: string): LinkDraft {
   return { link: text, typed: text === '' ? draft.typed : text }
 }
 
+/** The blanks around a pasted share text go, as on the verification pages; the server reads the rest. */
 export function linkPayload(draft: LinkDraft, userid: string, Plans: number) {
-  return { url: draft.link, userid, type: Plans, username: draft.typed }
+  return { url: draft.link.trim(), userid, type: Plans, username: draft.typed.trim() }
 }
 
 export interface DetailSave {
