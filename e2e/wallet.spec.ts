@@ -307,6 +307,19 @@ test.describe('earnings', () => {
     await expect(toast(page, '网络异常,请下拉刷新重试！')).toBeVisible()
     await expect(loadingIndicator(page)).toHaveCount(0)
   })
+
+  test('a late empty withdrawal reply leaves the records tab without the empty prompt', async ({
+    page,
+    control,
+  }) => {
+    await control.fault({ path: 'withdrawals/getlist', data: 'empty', delayMs: 1500, times: 1 })
+    await openSignedIn(page, EARNINGS)
+    await topPage(page).locator('.choose-lits__head').click()
+    await topPage(page).getByRole('option', { name: '收支记录' }).click()
+    await expect(rows(page)).toHaveCount(13)
+    await expect(topPage(page).getByText('提现金额： ￥0')).toBeVisible()
+    await expect(topPage(page).getByText('没有记录，快去做任务吧~')).toBeHidden()
+  })
 })
 
 test('the older records pages list the withdrawals and points', async ({ page }) => {
