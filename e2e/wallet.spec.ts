@@ -313,11 +313,13 @@ test.describe('earnings', () => {
     control,
   }) => {
     await control.fault({ path: 'withdrawals/getlist', data: 'empty', delayMs: 1500, times: 1 })
+    const late = page.waitForResponse((r) => r.url().includes('withdrawals/getlist'))
     await openSignedIn(page, EARNINGS)
     await topPage(page).locator('.choose-lits__head').click()
     await topPage(page).getByRole('option', { name: '收支记录' }).click()
     await expect(rows(page)).toHaveCount(13)
-    await expect(topPage(page).getByText('提现金额： ￥0')).toBeVisible()
+    await late
+    await expect(rows(page)).toHaveCount(13)
     await expect(topPage(page).getByText('没有记录，快去做任务吧~')).toBeHidden()
   })
 })
