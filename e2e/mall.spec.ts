@@ -63,6 +63,21 @@ test.describe('the mall', () => {
     await expect(tiles(page).filter({ hasText: 'Pass卡' })).toHaveCount(0)
   })
 
+  test('a filter tap clears a search typed but not confirmed, and the grid loads unfiltered', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, MALL)
+    await expect(tiles(page)).not.toHaveCount(0)
+    const field = topPage(page).getByPlaceholder('搜索关键词')
+    await field.fill('火锅')
+    await topPage(page).getByRole('tab', { name: '优质活动' }).click()
+    await expect(field).toHaveValue('')
+    await expect.poll(async () => (await control.log('usertask/StarTaskList')).length).toBe(2)
+    const [, sent] = await control.log('usertask/StarTaskList')
+    expect((sent?.envelope.data as { keyword: unknown }).keyword).toBe('')
+  })
+
   test('a slide with a script address opens nothing; the web one opens the web view', async ({ page }) => {
     await openSignedIn(page, MALL)
     const slides = topPage(page).locator('.van-swipe-item')
