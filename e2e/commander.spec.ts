@@ -140,13 +140,14 @@ test.describe('a partner record that does not come keeps the screen the link nam
   ] as const) {
     test(name, async ({ page, control }) => {
       await control.partner(DEMO, { Id: 'P-10001', State: 3, Type: 1, WeChat: 'wx-old' })
-      await control.fault({ path: 'user/GetCopartnerInfo', times: 1, ...fault })
+      await control.fault({ path: 'user/GetCopartnerInfo', ...fault })
       await openSignedIn(page, `/${PARTNER}?Type=1&state=3`)
       const screen = topPage(page)
       await expect(toast(page, text)).toBeVisible()
       await expect(screen.getByText('申请失败，请重新上传')).toBeVisible()
       await expect(screen.getByPlaceholder('请输入微信号')).toHaveCount(0)
       // "修改申请" fetches the record first, so the form carries its Id and fields.
+      await control.clearFaults()
       await screen.getByRole('button', { name: '修改申请' }).click()
       await expect(screen.getByPlaceholder('请输入微信号')).toHaveValue('wx-old')
     })
