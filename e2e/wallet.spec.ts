@@ -8,6 +8,7 @@ import {
   test,
   toast,
   topPage,
+  type Control,
   type Session,
 } from './support'
 
@@ -135,7 +136,6 @@ test.describe('the points withdrawal', () => {
   })
 
   for (const [name, fault, text] of [
-    ['400', { code: 400, info: '请先绑定微信提现身份' }, '请先绑定微信提现身份'],
     ['a refusal without a reason', { code: 500, info: '' }, '网络异常,请稍后重试'],
     ['a dropped connection', { drop: true }, '网络异常,请稍后重试'],
   ] as const) {
@@ -169,6 +169,61 @@ test.describe('the points withdrawal', () => {
     await modal(page).getByRole('button', { name: '确定' }).click()
     await onRoute(page, 'pagesA/ShiMing')
   })
+})
+
+test.describe('a withdrawal refused for want of a payout identity on the platform', () => {
+  const sheet = (page: Page) => page.getByRole('dialog', { name: '授权' })
+
+  for (const [route, path, points] of [
+    [POINTS, 'withdrawals/savewithdrawals', '200'],
+    [COMMANDER, 'withdrawals/SaveCopartWithdrawals', '200'],
+  ] as const) {
+    test(`binds it and sends the same withdrawal again from ${route}`, async ({ page, control }) => {
+      await control.payoutIdentity(10001, null)
+      await openWithAlipay(page, route)
+      await amount(page).fill(points)
+      await submit(page).click()
+      await sheet(page).getByRole('button', { name: '授权' }).click()
+      await expect(modal(page)).toContainText('提交成功')
+      expect((await control.log('withdrawals/RegBindUser')).map((r) => r.envelope.data)).toEqual([
+        { userid: 10001, openid: 'oQz7a-demo-10001' },
+      ])
+      const [asked] = await control.log('user/getopenidbycode')
+      expect(asked?.envelope.token).toBe('')
+      const sent = (await control.log(path)).map((r) => r.envelope.data)
+      expect(sent).toEqual([sent[0], sent[0]])
+      expect(sent[0]).toMatchObject({ amount: points, type: 1 })
+    })
+  }
+
+  for (const [name, act, text] of [
+    ['a refused authorisation', async () => undefined, '获取用户信息失败！'],
+    [
+      'a refused binding',
+      (control: Control) =>
+        control.fault({ path: 'withdrawals/RegBindUser', code: 500, info: '该微信已绑定其他账号' }),
+      '该微信已绑定其他账号',
+    ],
+    [
+      'a lost binding',
+      (control: Control) => control.fault({ path: 'withdrawals/RegBindUser', drop: true }),
+      '网络异常,请稍后重试',
+    ],
+  ] as const) {
+    test(`${name} is told and the withdrawal goes once`, async ({ page, control }) => {
+      await control.payoutIdentity(10001, null)
+      await act(control)
+      await openWithAlipay(page)
+      await amount(page).fill('200')
+      await submit(page).click()
+      const answer = name === 'a refused authorisation' ? '拒绝' : '授权'
+      await sheet(page).getByRole('button', { name: answer }).click()
+      await expect(toast(page, text)).toBeVisible()
+      await expect(loadingIndicator(page)).toHaveCount(0)
+      await expect(submit(page)).toBeEnabled()
+      expect(await control.log('withdrawals/savewithdrawals')).toHaveLength(1)
+    })
+  }
 })
 
 test('the commander withdrawal draws on the partner balance', async ({ page, control }) => {
