@@ -240,4 +240,12 @@ test.describe('the exchange page', () => {
     await tiles(page).click()
     await expect(toast(page, '活动已结束')).toBeVisible()
   })
+
+  test('a tab without records says "暂无数据"', async ({ page, control }) => {
+    await control.fault({ path: 'usertask/MyStarReceiveTaskList', data: 'empty' })
+    await openSignedIn(page, EXCHANGE)
+    await topPage(page).getByRole('tab', { name: '已完成' }).click()
+    await expect(topPage(page).getByText('暂无数据')).toBeVisible()
+    await expect(tiles(page)).toHaveCount(0)
+  })
 })

@@ -151,6 +151,24 @@ test.describe('the points withdrawal', () => {
     })
   }
 
+  test('tells a member who has not chosen a way, and explains the fee', async ({ page, control }) => {
+    await openWithAlipay(page)
+    // The way's lookup lost: its accounts are known, the way is not taken.
+    await control.fault({ path: 'user/GetPayment', drop: true })
+    await topPage(page).getByText('支付宝', { exact: true }).click()
+    await amount(page).fill('200')
+    await submit(page).click()
+    await expect(toast(page, '请选择提现方式')).toBeVisible()
+    expect(await control.log('withdrawals/savewithdrawals')).toHaveLength(0)
+
+    await topPage(page).locator('.withdrawal-form__fee').click()
+    const fee = modal(page)
+    await expect(fee.locator('.van-dialog__header')).toHaveText('提现手续费说明')
+    await expect(fee).toContainText('税金和微信手续费，计算标准：提现金额×4%')
+    await fee.getByRole('button', { name: '明白了' }).click()
+    await expect(fee).toHaveCount(0)
+  })
+
   test('an expired session signs the member out', async ({ page, control }) => {
     await openWithAlipay(page)
     await amount(page).fill('200')
@@ -291,6 +309,22 @@ test.describe('payout accounts', () => {
     expect(sent.at(-1)?.envelope.data).toMatchObject({ BindPlan: 1, UnionId: 'xiaoyu.li@example.com' })
   })
 
+  test('an unbound "微信" sends the member to the platform; once bound the row says so', async ({
+    page,
+    control,
+  }) => {
+    await control.payoutIdentity(10001, null)
+    await openSignedIn(page, ACCOUNTS)
+    const wechat = topPage(page).locator('.my-account__row', { hasText: '微信' })
+    await expect(wechat).toContainText('未绑定')
+    await wechat.click()
+    await expect(modal(page)).toContainText('请前往Quenzo小程序授权登录绑定')
+    await modal(page).getByRole('button').first().click()
+    await control.payoutIdentity(10001, 'oQz7a-demo-10001')
+    await page.reload()
+    await expect(wechat).toContainText('已绑定')
+  })
+
   test('binding from the overview comes back bound, and a pasted link opens the empty form', async ({
     page,
     control,
@@ -377,6 +411,15 @@ test.describe('earnings', () => {
     await expect(rows(page)).toHaveCount(13)
     await expect(topPage(page).getByText('没有记录，快去做任务吧~')).toBeHidden()
   })
+})
+
+test('the older records pages tell an empty list', async ({ page, control }) => {
+  await control.fault({ path: 'withdrawals/getlist', data: 'empty' })
+  await control.fault({ path: 'reward/getlist', data: 'empty' })
+  await openSignedIn(page, '/pagesA/my/mytixian')
+  await expect(topPage(page).getByText('暂无提现记录')).toBeVisible()
+  await openSignedIn(page, '/pagesA/my/myincome')
+  await expect(topPage(page).getByText('暂无收入记录')).toBeVisible()
 })
 
 test('the older records pages list the withdrawals and points', async ({ page }) => {
