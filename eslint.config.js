@@ -125,7 +125,9 @@ export default tseslint.config(
   },
   ...LAYERS.slice(0, -1).map(layerRules),
   {
+    // A test may drive the pages of several folders through one flow.
     files: ['src/pages*/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
     plugins: { local: { rules: { 'page-folders': pageFolders } } },
     rules: { 'local/page-folders': 'error' },
   },
