@@ -86,8 +86,9 @@ const RECEIVED = ['pagesA/task/YilinquTask', 'pagesA/task/pintuandetail']
 export const pagesAhead: Readonly<Record<string, readonly string[]>> = {
   // a member lands on the home tab after signing in
   'pages/Login/memberLogin': ['pages/index/index'],
-  'pages/index/index': [...TABS, DETAIL],
-  'pages/task/Task': [...TABS, DETAIL],
+  // a list's card first
+  'pages/index/index': [DETAIL, ...TABS],
+  'pages/task/Task': [DETAIL, ...TABS],
   'pages/Message/noticeList/noticeList': TABS,
   'pages/my/my': TABS,
   [DETAIL]: ['pagesA/task/mytask', ...RECEIVED],
