@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
-import { onShareTimeline, pageEntryKey } from './lifecycle'
+import { flushPromises, mount } from '@vue/test-utils'
+import { onShareAppMessage, onShareTimeline, pageEntryKey } from './lifecycle'
 import { configureNavigation, navigateTo, resetNavigation, topEntry } from './navigation'
-import type { TimelineCard } from './page'
+import type { ShareCard, TimelineCard } from './page'
+import PageMenu from './PageMenu.vue'
 import { testRoute } from './testing'
-import { linkOf, shareCurrentTimeline, sharePicture } from './share'
+import { linkOf, noShareCard, setDefaultShare, shareCurrentTimeline, sharePicture } from './share'
+import { actionSheetState, settleActionSheet } from './ui'
 
 afterEach(() => vi.unstubAllGlobals())
 
@@ -103,5 +105,112 @@ describe('the moments card', () => {
     await openPage()
     expect(await shareCurrentTimeline()).toBe('cancelled')
     expect(share).not.toHaveBeenCalled()
+  })
+})
+
+describe('the page menu', () => {
+  type Hooks = { card?: () => ShareCard | void; timeline?: TimelineCard }
+
+  async function openPage(hooks: Hooks): Promise<void> {
+    const page = defineComponent({
+      setup() {
+        if (hooks.card) onShareAppMessage(hooks.card)
+        if (hooks.timeline) onShareTimeline(() => hooks.timeline)
+        return () => h('div')
+      },
+    })
+    configureNavigation({ routes: [testRoute('p/offer')], entryPage: 'p/offer', resolvePage: () => page })
+    await navigateTo({ url: '/p/offer?id=7' })
+    const entry = topEntry()!
+    mount(entry.component, { global: { provide: { [pageEntryKey as symbol]: entry } } })
+  }
+
+  /** Opens the menu of the top page, as a member's tap does, and gives the sheet's items. */
+  async function openMenu(): Promise<{ name: string; disabled?: boolean }[]> {
+    mount(PageMenu, { props: { entry: topEntry()! } })
+      .get('button')
+      .trigger('click')
+    await flushPromises()
+    return actionSheetState.actions
+  }
+
+  afterEach(() => {
+    settleActionSheet(-1)
+    setDefaultShare(null)
+    resetNavigation()
+  })
+
+  const own = { title: '搭子', path: '/pagesD/Tazi/TaziDetail?TaziId=7&shareid=13800000001' }
+
+  it.each<[string, Hooks, { name: string; disabled?: boolean }[]]>([
+    ['a page without hooks', {}, [{ name: '发送给朋友', disabled: false }]],
+    ['a page with a card', { card: () => own }, [{ name: '发送给朋友', disabled: false }]],
+    ['a page that gives no card', { card: noShareCard }, [{ name: '发送给朋友', disabled: true }]],
+    [
+      'a page with a moments card',
+      { card: () => own, timeline: { title: '海报' } },
+      [
+        { name: '发送给朋友', disabled: false },
+        { name: '分享到朋友圈', disabled: false },
+      ],
+    ],
+  ])('offers the items of %s', async (_, hooks, items) => {
+    await openPage(hooks)
+    expect(await openMenu()).toEqual(items)
+  })
+
+  it("sends the page's own card from the menu and tells its hook the result", async () => {
+    const share = vi.fn(async () => undefined)
+    vi.stubGlobal('navigator', { share })
+    const froms: string[] = []
+    const results: string[] = []
+    await openPage({
+      card: ({ from }) => {
+        froms.push(from)
+        return { ...own, onResult: (r) => results.push(r) }
+      },
+    })
+    await openMenu()
+    // The hook runs on the tap, not when the menu opens.
+    expect(froms).toEqual([])
+    settleActionSheet(0)
+    await flushPromises()
+    expect(froms).toEqual(['menu'])
+    expect(share).toHaveBeenCalledWith({
+      title: '搭子',
+      text: '搭子',
+      url: new URL(own.path, location.href).href,
+    })
+    expect(results).toEqual(['done'])
+  })
+
+  it('sends the default card of a page without its own, and reports a failure to it', async () => {
+    vi.stubGlobal('navigator', { share: vi.fn(async () => Promise.reject(new Error('no'))) })
+    const results: string[] = []
+    setDefaultShare({
+      card: () => ({ title: '邀请', path: 'pages/index/index?shareid=1' }),
+      onResult: (r) => results.push(r),
+    })
+    await openPage({})
+    await openMenu()
+    settleActionSheet(0)
+    await flushPromises()
+    expect(results).toEqual(['failed'])
+  })
+
+  it('sends nothing from a greyed item, and the moments card from its own item', async () => {
+    const share = vi.fn(async () => undefined)
+    vi.stubGlobal('navigator', { share })
+    await openPage({ card: noShareCard, timeline: { title: '海报', query: { shareid: '13800000001' } } })
+    await openMenu()
+    settleActionSheet(0)
+    await flushPromises()
+    expect(share).not.toHaveBeenCalled()
+    await openMenu()
+    settleActionSheet(1)
+    await flushPromises()
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ url: new URL('/p/offer?shareid=13800000001', location.href).href }),
+    )
   })
 })
