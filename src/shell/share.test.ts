@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { onShareAppMessage, onShareTimeline, pageEntryKey } from './lifecycle'
-import { configureNavigation, navigateTo, resetNavigation, topEntry } from './navigation'
+import { configureNavigation, navigateTo, pageMounted, resetNavigation, topEntry } from './navigation'
 import type { ShareCard, TimelineCard } from './page'
 import PageMenu from './PageMenu.vue'
 import { testRoute } from './testing'
@@ -111,7 +111,7 @@ describe('the moments card', () => {
 describe('the page menu', () => {
   type Hooks = { card?: () => ShareCard | void; timeline?: TimelineCard }
 
-  async function openPage(hooks: Hooks): Promise<void> {
+  async function openPage(hooks: Hooks, lateCode = false): Promise<void> {
     const page = defineComponent({
       setup() {
         if (hooks.card) onShareAppMessage(hooks.card)
@@ -121,17 +121,22 @@ describe('the page menu', () => {
     })
     configureNavigation({ routes: [testRoute('p/offer')], entryPage: 'p/offer', resolvePage: () => page })
     await navigateTo({ url: '/p/offer?id=7' })
+    if (!lateCode) mountTop()
+  }
+
+  function mountTop(): void {
     const entry = topEntry()!
     mount(entry.component, { global: { provide: { [pageEntryKey as symbol]: entry } } })
+    pageMounted(entry)
   }
 
   /** Opens the menu of the top page, as a member's tap does, and gives the sheet's items. */
-  async function openMenu(): Promise<{ name: string; disabled?: boolean }[]> {
+  async function openMenu(): Promise<string[]> {
     mount(PageMenu, { props: { entry: topEntry()! } })
       .get('button')
       .trigger('click')
     await flushPromises()
-    return actionSheetState.actions
+    return actionSheetState.items
   }
 
   afterEach(() => {
@@ -142,21 +147,25 @@ describe('the page menu', () => {
 
   const own = { title: '搭子', path: '/pagesD/Tazi/TaziDetail?TaziId=7&shareid=13800000001' }
 
-  it.each<[string, Hooks, { name: string; disabled?: boolean }[]]>([
-    ['a page without hooks', {}, [{ name: '发送给朋友', disabled: false }]],
-    ['a page with a card', { card: () => own }, [{ name: '发送给朋友', disabled: false }]],
-    ['a page that gives no card', { card: noShareCard }, [{ name: '发送给朋友', disabled: true }]],
+  it.each<[string, Hooks, string[]]>([
+    ['a page without hooks', {}, ['发送给朋友']],
+    ['a page with a card', { card: () => own }, ['发送给朋友']],
+    ['a page that gives no card', { card: noShareCard }, []],
     [
       'a page with a moments card',
       { card: () => own, timeline: { title: '海报' } },
-      [
-        { name: '发送给朋友', disabled: false },
-        { name: '分享到朋友圈', disabled: false },
-      ],
+      ['发送给朋友', '分享到朋友圈'],
     ],
   ])('offers the items of %s', async (_, hooks, items) => {
     await openPage(hooks)
     expect(await openMenu()).toEqual(items)
+  })
+
+  it('waits for a page whose code is still coming, so its own items show', async () => {
+    await openPage({ card: () => own, timeline: { title: '海报' } }, true)
+    const items = openMenu()
+    mountTop()
+    expect(await items).toEqual(['发送给朋友', '分享到朋友圈'])
   })
 
   it("sends the page's own card from the menu and tells its hook the result", async () => {
@@ -198,16 +207,12 @@ describe('the page menu', () => {
     expect(results).toEqual(['failed'])
   })
 
-  it('sends nothing from a greyed item, and the moments card from its own item', async () => {
+  it('sends the moments card from its own item', async () => {
     const share = vi.fn(async () => undefined)
     vi.stubGlobal('navigator', { share })
     await openPage({ card: noShareCard, timeline: { title: '海报', query: { shareid: '13800000001' } } })
-    await openMenu()
+    expect(await openMenu()).toEqual(['分享到朋友圈'])
     settleActionSheet(0)
-    await flushPromises()
-    expect(share).not.toHaveBeenCalled()
-    await openMenu()
-    settleActionSheet(1)
     await flushPromises()
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ url: new URL('/p/offer?shareid=13800000001', location.href).href }),

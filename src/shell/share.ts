@@ -124,12 +124,11 @@ export async function shareCurrentTimeline(): Promise<ShareResult> {
   )
 }
 
-/** The share hook of a page that offers no card: the page menu greys its "发送给朋友" out. */
+/** The share hook of a page that offers no card: its page menu leaves "发送给朋友" out, as the platform greys it. */
 export function noShareCard(): void {}
 
 export interface PageMenuItem {
   label: string
-  disabled: boolean
   send: () => Promise<ShareResult>
 }
 
@@ -139,15 +138,9 @@ export interface PageMenuItem {
  */
 export function pageMenuItems(entry: PageEntry): PageMenuItem[] {
   const own = entry.hooks.shareAppMessage
-  const items: PageMenuItem[] = [
-    {
-      label: '发送给朋友',
-      disabled: own[own.length - 1] === noShareCard,
-      send: () => shareCurrentPage('menu'),
-    },
-  ]
-  if (hasHooks(entry, 'shareTimeline')) {
-    items.push({ label: '分享到朋友圈', disabled: false, send: shareCurrentTimeline })
-  }
+  const items: PageMenuItem[] = []
+  if (own[own.length - 1] !== noShareCard)
+    items.push({ label: '发送给朋友', send: () => shareCurrentPage('menu') })
+  if (hasHooks(entry, 'shareTimeline')) items.push({ label: '分享到朋友圈', send: shareCurrentTimeline })
   return items
 }

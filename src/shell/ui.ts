@@ -186,21 +186,16 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
   })
 }
 
-export interface SheetAction {
-  name: string
-  disabled?: boolean
-}
-
 export const actionSheetState = reactive({
   /** the sheet's code is fetched on first use */
   used: false,
   show: false,
-  actions: [] as SheetAction[],
+  items: [] as string[],
   resolve: null as ((index: number) => void) | null,
 })
 
-/** Opens the one sheet with these actions; resolves with the tapped index, -1 when dismissed. */
-export function openSheet(actions: readonly SheetAction[]): Promise<number> {
+/** Opens the one sheet with these items; resolves with the tapped index, -1 when dismissed. */
+export function openSheet(items: readonly string[]): Promise<number> {
   actionSheetState.resolve?.(-1)
   return new Promise((resolve) => {
     const done = (index: number) => {
@@ -210,7 +205,7 @@ export function openSheet(actions: readonly SheetAction[]): Promise<number> {
     const release = belongToTop(false, () => {
       if (actionSheetState.resolve === done) settleActionSheet(-1)
     })
-    actionSheetState.actions = actions.map((a) => ({ ...a }))
+    actionSheetState.items = [...items]
     actionSheetState.resolve = done
     actionSheetState.used = true
     actionSheetState.show = true
@@ -219,7 +214,7 @@ export function openSheet(actions: readonly SheetAction[]): Promise<number> {
 
 /** Resolves with the tapped item's index, or -1 when the sheet was dismissed. */
 export async function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
-  return { tapIndex: await openSheet(opts.itemList.map((name) => ({ name }))) }
+  return { tapIndex: await openSheet(opts.itemList) }
 }
 
 export function settleActionSheet(index: number): void {
