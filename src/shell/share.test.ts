@@ -109,7 +109,7 @@ describe('the moments card', () => {
 })
 
 describe('the page menu', () => {
-  type Hooks = { card?: () => ShareCard | void; timeline?: TimelineCard }
+  type Hooks = { card?: (from: { from: 'button' | 'menu' }) => ShareCard | void; timeline?: TimelineCard }
 
   async function openPage(hooks: Hooks, lateCode = false): Promise<void> {
     const page = defineComponent({
