@@ -67,18 +67,26 @@ describe('sharing a picture', () => {
   })
 })
 
+type Hooks = { card?: (from: { from: 'button' | 'menu' }) => ShareCard | void; timeline?: TimelineCard }
+
+/** The page under test registers the share hooks this holds. */
+let pageHooks: Hooks = {}
+const sharingPage = defineComponent({
+  setup() {
+    const { card, timeline } = pageHooks
+    if (card) onShareAppMessage(card)
+    if (timeline) onShareTimeline(() => timeline)
+    return () => h('div')
+  },
+})
+
 describe('the moments card', () => {
   async function openPage(card?: TimelineCard): Promise<void> {
-    const page = defineComponent({
-      setup() {
-        if (card) onShareTimeline(() => card)
-        return () => h('div')
-      },
-    })
+    pageHooks = { timeline: card }
     configureNavigation({
       routes: [testRoute('p/share')],
       entryPage: 'p/share',
-      resolvePage: () => page,
+      resolvePage: () => sharingPage,
     })
     await navigateTo({ url: '/p/share?x=1' })
     const entry = topEntry()!
@@ -109,17 +117,13 @@ describe('the moments card', () => {
 })
 
 describe('the page menu', () => {
-  type Hooks = { card?: (from: { from: 'button' | 'menu' }) => ShareCard | void; timeline?: TimelineCard }
-
   async function openPage(hooks: Hooks, lateCode = false): Promise<void> {
-    const page = defineComponent({
-      setup() {
-        if (hooks.card) onShareAppMessage(hooks.card)
-        if (hooks.timeline) onShareTimeline(() => hooks.timeline)
-        return () => h('div')
-      },
+    pageHooks = hooks
+    configureNavigation({
+      routes: [testRoute('p/offer')],
+      entryPage: 'p/offer',
+      resolvePage: () => sharingPage,
     })
-    configureNavigation({ routes: [testRoute('p/offer')], entryPage: 'p/offer', resolvePage: () => page })
     await navigateTo({ url: '/p/offer?id=7' })
     if (!lateCode) mountTop()
   }
