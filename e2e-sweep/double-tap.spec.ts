@@ -505,7 +505,7 @@ const CASES: DoubleTap[] = [
       // The home tab's first-visit guide lies over the page, its corner included.
       const guide = topPage(page).getByTestId('scroll-guide')
       if (await guide.isVisible()) await guide.click({ position: { x: 8, y: 8 } })
-      await topPage(page).getByRole('button', { name: '更多' }).click()
+      await topPage(page).getByRole('button', { name: '页面菜单' }).click()
     },
   })),
   {

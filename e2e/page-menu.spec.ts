@@ -28,7 +28,7 @@ const shared = (page: Page) =>
 const sheet = (page: Page) => page.locator('.van-action-sheet:visible')
 
 async function openMenu(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: '更多' }).click()
+  await topPage(page).getByRole('button', { name: '页面菜单' }).click()
   await expect(sheet(page)).toBeVisible()
 }
 
