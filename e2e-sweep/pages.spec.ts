@@ -14,6 +14,7 @@ import {
   type FaultMode,
   type LoadLoss,
 } from './sweep'
+import { KNOWN_FAULTS } from './knownFaults'
 
 const routes = builtRoutes()
 /** Modes where the page's first load never arrives readable. */
@@ -29,12 +30,6 @@ const SLOW_ROUTES = [
   'pages/Special/specialDetails',
   'pagesA/Login/MerRegister',
 ]
-
-/**
- * Faults the sweep finds in pages still being written by others, as "route mode role". Each is
- * expected to fail until its page is mended; then it must leave this list.
- */
-const KNOWN_FAULTS: readonly string[] = []
 
 /** The faults of `npm test` each route meets in each role, beside the healthy server. */
 const SAMPLED_FAULTS = 2
