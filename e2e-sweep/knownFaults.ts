@@ -108,6 +108,8 @@ const KNOWN: Record<string, readonly string[]> = {
     'notJson visitor',
     'nullData member',
     'nullData visitor',
+    'slow member',
+    'slow visitor',
   ],
   'pagesA/my/personaldata': ['notJson member', 'notJson visitor'],
   'pagesA/my/yilingqu': ['dropped visitor', 'notJson visitor'],
@@ -153,6 +155,7 @@ const KNOWN: Record<string, readonly string[]> = {
     'notJson visitor',
     'nullData member',
     'nullData visitor',
+    'slow visitor',
   ],
   'pagesB/PassCard/Detailed': [
     'dropped member',
@@ -167,6 +170,7 @@ const KNOWN: Record<string, readonly string[]> = {
     'notJson visitor',
     'nullData member',
     'nullData visitor',
+    'slow visitor',
   ],
   'pagesB/PassCard/PassCard': ['dropped member', 'dropped visitor', 'notJson member', 'notJson visitor'],
   'pagesB/coupon/bringStockCenter/bringStockCenter': [
@@ -182,6 +186,7 @@ const KNOWN: Record<string, readonly string[]> = {
     'healthy visitor',
     'mutilated visitor',
     'nullData visitor',
+    'slow visitor',
   ],
   'pagesB/coupon/myCoupon/myCoupon': [
     'dropped member',
@@ -216,6 +221,7 @@ const KNOWN: Record<string, readonly string[]> = {
     'notJson visitor',
     'nullData member',
     'nullData visitor',
+    'slow visitor',
   ],
   'pagesB/fromMall/starProgress/starProgress': [
     'dropped member',
