@@ -138,6 +138,21 @@ test('a coupon group hands out its code, and the note shows formatted without ru
   await page.screenshot({ path: 'test-results/group-coupon-note.png' })
 })
 
+test('looking at the coupon again keeps the proof typed before', async ({ page, control }) => {
+  await open(page, 'rwid=9124')
+  await page.getByTestId('topic-pop').getByTestId('pop-box-close').click()
+  const links = topPage(page).getByTestId('proof-link')
+  await links.nth(0).fill('https://www.xiaohongshu.test/n/kept')
+  await topPage(page).getByTestId('write-off-line').click()
+  await button(page, '确认到店').click()
+  const pop = page.getByTestId('coupon-pop')
+  await expect(pop.getByTestId('coupon-code')).toBeVisible()
+  await pop.getByTestId('pop-box-close').click()
+  await expect.poll(async () => (await sent(control, 'usertask/getjoininfo')).length).toBe(2)
+  await expect(loadingIndicator(page)).toBeHidden()
+  await expect(links.nth(0)).toHaveValue('https://www.xiaohongshu.test/n/kept')
+})
+
 test('the proof is submitted once however often it is tapped, after the store-visit link check', async ({
   page,
   control,
