@@ -26,17 +26,23 @@ test.describe('the trial list', () => {
     page,
     control,
   }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CheckPermit', JSON.stringify('1'))
+      localStorage.setItem('city', JSON.stringify('430100'))
+    })
     await openSignedIn(page, LIST)
     await expect(rows(page)).toHaveCount(10)
     await expect(topPage(page).getByTestId('my-trial-badge')).toHaveText('4')
     const [first] = await sent(control, ALL)
-    expect(first).toMatchObject({
+    expect(first).toEqual({
+      userid: '10001',
       page: 1,
       num: 10,
       goodstype: '',
+      goodsState: '1',
+      registeredCity: '430100',
       lastId: '',
       integrityGrade: 0,
-      userid: '10001',
     })
     await scrollTo(page, 'bottom')
     await expect(rows(page)).toHaveCount(15)
@@ -61,6 +67,7 @@ test.describe('the trial list', () => {
   test("a visitor's tap on 可领活动 signs in and changes nothing else", async ({ page, control }) => {
     await openConsented(page, LIST)
     await expect(rows(page)).toHaveCount(10)
+    expect(Object.keys((await sent(control, ALL))[0] ?? {})).not.toContain('userid')
     await topPage(page).getByRole('button', { name: '可领活动' }).click()
     await expect(page.locator('.sign-in-view').last()).toBeVisible()
     await expect(topPage(page).getByRole('button', { name: '全部活动' })).toHaveAttribute(
@@ -80,12 +87,46 @@ test.describe('the trial detail', () => {
     await expect(contents).toContainText('温和配方')
     await expect(contents.locator('script')).toHaveCount(0)
     expect(await contents.locator('img').getAttribute('onerror')).toBeNull()
+    // The description's picture is drawn, not broken.
+    await contents.locator('img').scrollIntoViewIfNeeded()
+    await expect
+      .poll(() =>
+        contents.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await expect(topPage(page).getByTestId('trial-reward')).toContainText(/Tandri豆/)
     await topPage(page).getByText('分享码').click()
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toMatch(/^【&2101&3&0&】0元试用-玻尿酸精华液.*-快来体验吧~$/)
   })
+
+  for (const [who, query, body] of [
+    [
+      'a member',
+      'id=2101&showAll=true',
+      { id: '2101', userid: '10001', MemberPhone: '13800000001', showAll: 'true' },
+    ],
+    ['a visitor', 'id=2101', { id: '2101' }],
+  ] as const) {
+    test(`${who} loads a group with only the fields he has, and sees its figures`, async ({
+      page,
+      control,
+    }) => {
+      // The group's first entity.
+      await page.addInitScript(() => {
+        Math.random = () => 0
+      })
+      if (who === 'a member') await openSignedIn(page, `${DETAIL}?${query}`)
+      else await openConsented(page, `${DETAIL}?${query}`)
+      await expect(topPage(page).getByText('100RMB')).toBeVisible()
+      expect(await sent(control, 'usergoodtask/TaskGroupInfo')).toEqual([body])
+      expect(await control.log('usergoodtask/taskinfo')).toEqual([])
+      const figures = topPage(page).locator('.pro-details__figure')
+      await expect(figures).toHaveText(['价值100RMB', '冻结金额50Tandri豆'])
+      await expect(topPage(page).locator('li', { hasText: '抖音佣金：' })).toHaveText('抖音佣金：8 %')
+    })
+  }
 
   test('the status page hands its trial over: shown cleaned, without a request, already received', async ({
     page,
@@ -289,6 +330,12 @@ test.describe('one application', () => {
     await expect(topPage(page).getByTestId('my-trial-row')).toHaveCount(1)
     await page.waitForTimeout(300)
     expect(await control.log('usergoodtask/SubmitReview')).toHaveLength(1)
+    // A later tab choice holds when the member comes back.
+    await topPage(page).getByTestId('cell-待完成').click()
+    await topPage(page).getByTestId('my-trial-row').first().click()
+    await page.goBack()
+    await onRoute(page, MINE)
+    await expect(topPage(page).getByTestId('cell-待完成')).toHaveAttribute('aria-pressed', 'true')
   })
 
   test('leaving after one typed link saves it once, silently', async ({ page, control }) => {
