@@ -203,6 +203,15 @@ test.describe('applying', () => {
     await expect(page.locator('.prompt-pop-up img[src*="plat"]').first()).toBeVisible()
   })
 
+  test('a book opened to choose without a trial applies for nothing', async ({ page, control }) => {
+    await openSignedIn(page, `${BOOK}?type=666`)
+    await topPage(page).getByTestId('address-row').first().click()
+    await expect(modal(page)).toContainText('来晚了，活动已经领完')
+    await modal(page).getByRole('button', { name: '关闭' }).click()
+    await onRoute(page, '/pages/task/Task')
+    expect(await control.log('usergoodtask/ReceiveAssGoodsTask')).toEqual([])
+  })
+
   test('a refused application goes back two pages', async ({ page, control }) => {
     await openSignedIn(page, LIST)
     await rows(page).nth(4).click()
