@@ -42,13 +42,7 @@ test('a card of "活动" opens the activity and its request', async ({ page, con
   ])
   expect(sent!.envelope.data).toMatchObject({ id, taskId: id, MemberPhone: '13800000001', showAll: 'true' })
   await expect.poll(async () => (await control.log('user/getuseriswei')).length).toBe(1)
-  await expect
-    .poll(async () =>
-      (await control.log('SaveSystemCensus')).map(
-        (r) => (r.envelope.data as { PageCode?: unknown }).PageCode,
-      ),
-    )
-    .toContain(5)
+  await expect.poll(() => control.censusCodes()).toContain(5)
 })
 
 test('the group chips pick a group size and "切换" goes through its variants and wraps', async ({ page }) => {
