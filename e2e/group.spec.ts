@@ -113,6 +113,40 @@ test('a group not yet full is not booked', async ({ page, control }) => {
   expect(await control.log('usertask/OrderReceiveTask')).toEqual([])
 })
 
+test.describe('a load that gives no group', () => {
+  for (const [what, rwid, fault, text] of [
+    ['an ended activity is told, then left', '9101', { code: 500, info: '活动已结束' }, '活动已结束'],
+    ['a group without the member says "加载失败", then leaves', '9001', null, '加载失败'],
+  ] as const) {
+    test(what, async ({ page, control }) => {
+      if (fault) await control.fault({ path: 'usertask/getjoininfo', ...fault })
+      await open(page, `rwid=${rwid}`)
+      await expect(modal(page)).toContainText(text)
+      await button(page, '关闭').click()
+      await expect(page).toHaveURL(/\/pages\/task\/Task/)
+    })
+  }
+
+  test('another refusal is toasted and the page stays', async ({ page, control }) => {
+    await control.fault({ path: 'usertask/getjoininfo', code: 500, info: '服务繁忙' })
+    await open(page, 'rwid=9101')
+    await expect(toast(page, '服务繁忙')).toBeVisible()
+    await expect(page).toHaveURL(/pintuandetail\?rwid=9101/)
+  })
+})
+
+test('"邀请探店" copies the group code silently and opens the group invitation', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await open(page, 'rwid=9101')
+  await bar(page).filter({ hasText: '邀请探店' }).click()
+  await expect(page.getByText('拼团邀请')).toBeVisible()
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^【&9101&2&3111&】 /)
+  await expect(toast(page, '内容已复制')).toHaveCount(0)
+})
+
 test('a coupon group hands out its code, and the note shows formatted without running its script', async ({
   page,
   control,

@@ -31,6 +31,31 @@ test('a visitor lands on the home tab and nothing is asked', async ({ page, cont
   expect(await control.log('usertask/mytaskinfo')).toEqual([])
 })
 
+test.describe('a failed load', () => {
+  for (const [what, fault, text] of [
+    ['a refusal shows its text, then leaves', { code: 500, info: '该领取记录不存在' }, '该领取记录不存在'],
+    ['a reply without its receipt is no network failure', { data: 'null' }, '加载失败，请重新打开'],
+  ] as const) {
+    test(what, async ({ page, control }) => {
+      await control.fault({ path: 'usertask/mytaskinfo', ...fault, times: 1 })
+      await open(page, 'lqid=43001')
+      const modal = page.locator('.van-dialog:visible')
+      await expect(modal).toContainText('提示')
+      await expect(modal).toContainText(text)
+      await modal.getByRole('button', { name: '关闭' }).click()
+      await expect(page).toHaveURL(/\/pages\/task\/Task/)
+    })
+  }
+
+  test('a lost one says so and stays', async ({ page, control }) => {
+    await control.fault({ path: 'usertask/mytaskinfo', drop: true })
+    await open(page, 'lqid=43001')
+    await expect(toast(page, '网络异常,请返回重试')).toBeVisible()
+    await expect(loadingIndicator(page)).toHaveCount(0)
+    await expect(page).toHaveURL(/YilinquTask\?lqid=43001/)
+  })
+})
+
 test.describe('check-in', () => {
   test.use({ geolocation: CHANGSHA, permissions: ['geolocation'] })
 
