@@ -322,6 +322,26 @@ test.describe('one application', () => {
     await expect(topPage(page).getByTestId('trial-action')).toHaveText('确认收货')
   })
 
+  test('state 4: every step lit, no tip, no links, and a button without a label that does nothing', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, `${STATUS}?id=T9005`)
+    const steps = topPage(page).getByTestId('progress-step')
+    await expect(steps.first()).toHaveAttribute('data-lit', 'true')
+    for (const step of await steps.all()) await expect(step).toHaveAttribute('data-lit', 'true')
+    await expect(topPage(page).getByTestId('trial-tip')).toHaveCount(0)
+    await expect(topPage(page).getByTestId('links-prompt')).toHaveCount(0)
+    const action = topPage(page).getByTestId('trial-action')
+    await expect(action).toHaveText('')
+    const before = (await control.log()).length
+    await action.click()
+    await page.waitForTimeout(300)
+    await expect(modal(page)).toHaveCount(0)
+    await expect(topPage(page)).toHaveAttribute('data-route', STATUS.slice(1))
+    expect((await control.log()).length).toBe(before)
+  })
+
   test('state 9: a submission reloads 待审核 and leaving sends nothing more', async ({ page, control }) => {
     await openSignedIn(page, MINE)
     await topPage(page).getByTestId('my-trial-row').nth(2).click()
