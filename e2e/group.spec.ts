@@ -227,6 +227,16 @@ test('an edited slot is saved silently on leaving', async ({ page, control }) =>
   await expect.poll(async () => (await sent(control, 'usertask/submitjoinreview')).length).toBe(1)
 })
 
+test('an edited slot is saved once when the tab reloads', async ({ page, control }) => {
+  await open(page, 'rwid=9115')
+  await page.getByTestId('topic-pop').getByTestId('pop-box-close').click()
+  await topPage(page).getByTestId('proof-remark').first().fill('已修改定位')
+  await page.reload()
+  await expect.poll(async () => (await sent(control, 'usertask/submitjoinreview')).length).toBe(1)
+  const [saved] = await sent(control, 'usertask/submitjoinreview')
+  expect((saved!.joinPlanList as { Remark: string }[])[0]!.Remark).toBe('已修改定位')
+})
+
 test('the PASS card speeds a joinment under review up once', async ({ page, control }) => {
   await open(page, 'rwid=9113&passka=1')
   await page.getByTestId('topic-pop').getByTestId('pop-box-close').click()
