@@ -132,3 +132,24 @@ test('the rules page shows the programme text cleaned, and a refusal toasts its 
   await page.reload()
   await expect(toast(page, '活动已下线')).toBeVisible()
 })
+
+test.describe('a partner record that does not come keeps the screen the link named', () => {
+  for (const [name, fault, text] of [
+    ['refused', { code: 500, info: '系统繁忙' }, '系统繁忙'],
+    ['lost', { drop: true }, '网络异常,请稍后重试'],
+  ] as const) {
+    test(name, async ({ page, control }) => {
+      await control.partner(DEMO, { Id: 'P-10001', State: 3, Type: 1, WeChat: 'wx-old' })
+      await control.fault({ path: 'user/GetCopartnerInfo', ...fault })
+      await openSignedIn(page, `/${PARTNER}?Type=1&state=3`)
+      const screen = topPage(page)
+      await expect(toast(page, text)).toBeVisible()
+      await expect(screen.getByText('申请失败，请重新上传')).toBeVisible()
+      await expect(screen.getByPlaceholder('请输入微信号')).toHaveCount(0)
+      // "修改申请" fetches the record first, so the form carries its Id and fields.
+      await control.clearFaults()
+      await screen.getByRole('button', { name: '修改申请' }).click()
+      await expect(screen.getByPlaceholder('请输入微信号')).toHaveValue('wx-old')
+    })
+  }
+})

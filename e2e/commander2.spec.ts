@@ -182,6 +182,61 @@ test('a QR code before the materials still draws the poster, saved at 600 × 942
   expect(await exported(page).getAttribute('src')).not.toBe(first)
 })
 
+/** Every picture read back for saving waits, so a second tap lands while the first save runs. */
+const slowSaves = (page: Page) =>
+  page.evaluate(() => {
+    const fetchNow = window.fetch.bind(window)
+    window.fetch = (input, init) =>
+      String(input).startsWith('blob:')
+        ? new Promise((r) => setTimeout(r, 500)).then(() => fetchNow(input, init))
+        : fetchNow(input, init)
+  })
+
+async function downloadsOf(page: Page, tap: () => Promise<void>): Promise<number> {
+  let count = 0
+  page.on('download', () => (count += 1))
+  await tap()
+  await page.waitForTimeout(1500)
+  return count
+}
+
+test.describe('a double tap saves the picture once', () => {
+  for (const [route, action, done] of [
+    [POSTER, '保存', '图片保存成功'],
+    [MATERIALS, '下载', '保存成功'],
+  ] as const) {
+    test(action, async ({ page }) => {
+      await openSignedIn(page, route)
+      await expect(exported(page)).toBeVisible()
+      await slowSaves(page)
+      const button = topPage(page).getByRole('button', { name: action })
+      expect(await downloadsOf(page, () => button.dblclick())).toBe(1)
+      await expect(toast(page, done)).toBeVisible()
+    })
+  }
+})
+
+test('the materials page downloads at ten times its size; a failed save offers the settings', async ({
+  page,
+}) => {
+  await openSignedIn(page, MATERIALS)
+  await expect(exported(page)).toBeVisible()
+  const download = topPage(page).getByRole('button', { name: '下载' })
+  expect(await savedSize(page, () => download.click())).toEqual([3000, 6750])
+  await expect(toast(page, '保存成功')).toBeVisible()
+
+  await page.evaluate(() => {
+    HTMLAnchorElement.prototype.click = () => {
+      throw new Error('no saving here')
+    }
+  })
+  await download.click()
+  const failed = modal(page, '保存失败')
+  await expect(failed.getByRole('button', { name: '调整授权' })).toBeVisible()
+  await failed.getByRole('button', { name: '确定' }).click()
+  await expect(failed).toHaveCount(0)
+})
+
 test('sharing to the moments uploads the poster each time into his folder', async ({ page, control }) => {
   await openSignedIn(page, POSTER)
   await expect(exported(page)).toBeVisible()

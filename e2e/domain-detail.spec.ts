@@ -50,7 +50,7 @@ test('a screenshot read whole is saved as "修改成功", and the list shows the
     type: 2,
     id: '503',
     UserName: '小雨爱吃',
-    grade: '5',
+    grade: 5,
     plans: 3,
     state: '2',
     PlanUID: 'uid-3-0521',
@@ -148,7 +148,7 @@ test('the group-buy proof beside the link: none yet, then uploaded and submitted
   await expect(toast(page, '提交成功，请等待审核')).toBeVisible()
   await expect(loadingIndicator(page)).toHaveCount(0)
   const [sent] = await control.log('user/UpdatePlanTuanInfo')
-  expect(sent?.envelope.data).toMatchObject({ MId: '10001', TagPlan: 4, TagLevel: 'LV3', Fraction: '86' })
+  expect(sent?.envelope.data).toMatchObject({ MId: '10001', TagPlan: 4, TagLevel: 3, Fraction: '86' })
 })
 
 test('a group-buy proof that stands is sent again with null readings', async ({ page, control }) => {
@@ -228,10 +228,10 @@ test('a platform added from its screenshot: the name read, another platform kept
   expect(saved?.envelope.data).toEqual({
     type: 1,
     userid: '10001',
-    Plans: '2',
+    Plans: 2,
     username: '探店小雨',
     pics: expect.stringMatching(/^\/Annexes\/DaRenRenZheng\//),
-    grade: '5',
+    grade: 5,
     state: '2',
   })
 })

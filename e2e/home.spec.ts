@@ -167,7 +167,7 @@ test('an invitation asks to join, then the level offer takes its proof and submi
   await expect(offer).toBeHidden()
   const sent = await control.log('user/UpdatePlanTuanInfo')
   expect(sent).toHaveLength(1)
-  expect(sent[0]?.envelope.data).toMatchObject({ MId: 10022, TagPlan: '4', TagLevel: 'LV3', Fraction: '86' })
+  expect(sent[0]?.envelope.data).toMatchObject({ MId: 10022, TagPlan: '4', TagLevel: 3, Fraction: '86' })
 })
 
 test('a member without a phone binds one and goes on to the profile form with its region picker', async ({

@@ -271,6 +271,13 @@ test.describe('the detail', () => {
     await expect(topPage(page).getByText('祝你开播顺利')).toBeVisible()
   })
 
+  test('"客服咨询" opens the customer-service contact', async ({ page }) => {
+    await openDetail(page, '3101', '综合')
+    const contact = page.waitForEvent('popup')
+    await topPage(page).getByTestId('record-service').click()
+    expect(new URL((await contact).url()).pathname).toBe('/img/site/contact.html')
+  })
+
   test('"已体验" after the notice, and does nothing', async ({ page, control }) => {
     await openDetail(page, '3102', '评价')
     await dialog(page, '你已体验过此商家的活动，无法重复领取').getByRole('button', { name: '关闭' }).click()

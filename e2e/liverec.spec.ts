@@ -177,6 +177,23 @@ test.describe('the proof', () => {
     expect(await control.log(SUBMIT)).toHaveLength(1)
   })
 
+  test('a remark typed and cleared after an upload still saves the picture on leaving', async ({
+    page,
+    control,
+  }) => {
+    await open(page, 'lqid=46001')
+    await upload(page, 1)
+    await expect(toast(page, '上传成功')).toBeVisible()
+    const remark = topPage(page).getByTestId('proof-remark')
+    await remark.fill('好')
+    await remark.fill('')
+    await leave(page)
+    await expect.poll(async () => (await control.log(SUBMIT)).length).toBe(1)
+    const [saved] = await sentData(control, SUBMIT)
+    const [slot] = saved!.recPlanList as { Pic: string; Remark: string }[]
+    expect(slot).toMatchObject({ Pic: expect.stringMatching(/^[^,]+\.png,,,,$/), Remark: '' })
+  })
+
   test('an over-long reply, a refusal and a 502 add nothing; a remark cleared sends nothing', async ({
     page,
     control,
@@ -283,6 +300,39 @@ test.describe('submission', () => {
     expect(sent).toHaveLength(2)
     expect(String(sent[1]!.Evaluation)).toMatch(/^[^,]+,[^,]+,[^,]+,长沙市，天心区$/)
   })
+})
+
+test('back from the square after a completed submission, speed-up or give-up, the record is loaded anew', async ({
+  page,
+  control,
+}) => {
+  const backFromSquare = async () => {
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesD/Live/Live')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pagesD/Live/YilinquTask')
+  }
+  await open(page, 'lqid=46001')
+  await expect(action(page)).toHaveText('提交审核')
+  await action(page).click()
+  await modal(page).getByRole('button', { name: '关闭' }).click()
+  await backFromSquare()
+  await expect(action(page)).toHaveText('重新提交')
+  expect(await control.log(INFO)).toHaveLength(2)
+
+  await page.goto(`${PAGE}?lqid=46007&passka=1`)
+  await action(page).click()
+  await page.getByText('确认加速').click()
+  await modal(page).getByRole('button', { name: '关闭' }).click()
+  await backFromSquare()
+  await expect.poll(async () => (await control.log(INFO)).length).toBe(4)
+
+  await page.goto(`${PAGE}?lqid=46016`)
+  await topPage(page).getByTestId('receipt-give-up').click()
+  await modal(page).getByRole('button', { name: '确定放弃' }).click()
+  await modal(page).getByRole('button', { name: '关闭' }).click()
+  await backFromSquare()
+  await expect(action(page)).toHaveCount(0)
+  expect(await control.log(INFO)).toHaveLength(6)
 })
 
 test.describe('the PASS card and giving up', () => {

@@ -63,6 +63,21 @@ test.describe('the mall', () => {
     await expect(tiles(page).filter({ hasText: 'Pass卡' })).toHaveCount(0)
   })
 
+  test('a filter tap clears a search typed but not confirmed, and the grid loads unfiltered', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, MALL)
+    await expect(tiles(page)).not.toHaveCount(0)
+    const field = topPage(page).getByPlaceholder('搜索关键词')
+    await field.fill('火锅')
+    await topPage(page).getByRole('tab', { name: '优质活动' }).click()
+    await expect(field).toHaveValue('')
+    await expect.poll(async () => (await control.log('usertask/StarTaskList')).length).toBe(2)
+    const [, sent] = await control.log('usertask/StarTaskList')
+    expect((sent?.envelope.data as { keyword: unknown }).keyword).toBe('')
+  })
+
   test('a slide with a script address opens nothing; the web one opens the web view', async ({ page }) => {
     await openSignedIn(page, MALL)
     const slides = topPage(page).locator('.van-swipe-item')
@@ -224,5 +239,13 @@ test.describe('the exchange page', () => {
     await expect(tiles(page)).toHaveCount(1)
     await tiles(page).click()
     await expect(toast(page, '活动已结束')).toBeVisible()
+  })
+
+  test('a tab without records says "暂无数据"', async ({ page, control }) => {
+    await control.fault({ path: 'usertask/MyStarReceiveTaskList', data: 'empty' })
+    await openSignedIn(page, EXCHANGE)
+    await topPage(page).getByRole('tab', { name: '已完成' }).click()
+    await expect(topPage(page).getByText('暂无数据')).toBeVisible()
+    await expect(tiles(page)).toHaveCount(0)
   })
 })

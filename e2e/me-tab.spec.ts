@@ -110,6 +110,15 @@ test.describe('the menu', () => {
     await expect(page.locator('.sign-in-view').last()).toBeVisible()
   })
 
+  test('signing in through the sheet takes the bottom sign-in bar away at once', async ({ page }) => {
+    await openConsented(page, ME)
+    await expect(me(page).getByText('立即登录')).toBeVisible()
+    await me(page).getByRole('button', { name: '请登录' }).click()
+    await signInThroughSheet(page)
+    await expect(me(page).getByRole('button', { name: '请登录' })).toHaveCount(0)
+    await expect(me(page).getByText('立即登录')).toHaveCount(0)
+  })
+
   test('signing out asks first, then removes the session', async ({ page }) => {
     await openMe(page)
     await entry(page, '退出登录').click()

@@ -142,6 +142,18 @@ test('a list typed into the address is ignored', async ({ page }) => {
   await expect(topPage(page).getByText('伪造消息')).toHaveCount(0)
 })
 
+for (const [name, address, route] of [
+  ['the category page of type 9', '/pages/Message/Message?type=9', 'pages/Message/Message'],
+  ['the community page without a city', '/pagesC/Detail?CityName=', 'pagesC/Detail'],
+]) {
+  test(`${name} keeps its empty title empty`, async ({ page }) => {
+    await openSignedIn(page, address)
+    await onRoute(page, route)
+    await expect(topPage(page).locator('.nav-bar__title')).toHaveText('')
+    await expect(topPage(page).locator('.nav-bar__logo')).toHaveCount(0)
+  })
+}
+
 test('a recruitment notice shows its activity and signs up in the mini program', async ({ page }) => {
   await openSignedIn(page, '/pages/Message/Mdetails?Id=11&DetailId=5011&Name=消息')
   const task = topPage(page).getByTestId('recruit-task')

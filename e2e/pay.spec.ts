@@ -151,6 +151,26 @@ test.describe('a located member', () => {
   })
 })
 
+test('another refusal of the payment shows its reason under "提示"; the sheet and digits stay', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, PAY)
+  await fillBill(page, '100', '300')
+  await button(page, '确认买单').click()
+  await typeDigits(page, PASSWORD)
+  await control.fault({ path: 'usercenter/PayCoin', code: 500, info: '商家已暂停收款' })
+  await button(page, '确认支付').click()
+  const refused = modal(page)
+  await expect(refused.locator('.van-dialog__header')).toHaveText('提示')
+  await expect(refused).toContainText('商家已暂停收款')
+  await refused.getByRole('button', { name: '关闭' }).click()
+  await expect(refused).toHaveCount(0)
+  await expect(cells(page)).toHaveText('●●●●●●')
+  await expect(button(page, '确认支付')).toBeEnabled()
+  await onRoute(page, 'pagesB/dougPay/dougPay')
+})
+
 test('a member without a pay password sets one through the identity step and then meets the sheet', async ({
   page,
   control,

@@ -41,7 +41,7 @@ test('a bound member signs in through the sheet and the located city becomes the
     .toEqual({ id: '430100', name: '长沙市', pid: '', pname: '' })
   await expect.poll(() => stored(page, 'itude')).toMatchObject({ latitude: expect.any(String) })
   expect(await stored(page, 'vtqMemberstate')).toMatchObject({ ID: 10001 })
-  await expect.poll(() => stored(page, 'userInfo')).toMatchObject({ ID: 10001 })
+  await expect.poll(() => stored(page, 'userInfo')).toMatchObject({ Phone: '13800000001' })
 })
 
 test('a platform user without a phone binds one with his own identity and the stored inviter', async ({

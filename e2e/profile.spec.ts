@@ -97,6 +97,11 @@ test.describe('profile completion', () => {
     await box.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '昵称含有敏感词，请重新输入')).toBeVisible()
     await expect(box).toBeVisible()
+    // Typed as a member types: the whole name goes, and the server judges its length.
+    await box.getByRole('textbox').fill('')
+    await box.getByRole('textbox').pressSequentially('雨后探店爱吃湘菜也爱拍照更爱和朋友一起打卡')
+    await box.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '昵称不能超过20个字')).toBeVisible()
     await box.getByRole('textbox').fill('雨后探店')
     await box.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '修改成功')).toBeVisible()
@@ -142,12 +147,14 @@ test('a "微信用户" sets his nickname and avatar and lands on the home tab', 
   await topPage(page).getByRole('button', { name: '选择头像' }).click()
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG })
   await expect(topPage(page).getByRole('img', { name: '头像' })).toHaveAttribute('src', /\/img\/Annexes\//)
-  await topPage(page).getByPlaceholder('请输入微信昵称').fill('阿敏')
+  // Typed as a member types: no length of its own cuts the name.
+  const nickname = '阿敏爱吃湘菜也爱拍照更爱和朋友一起探店打卡分享'
+  await topPage(page).getByPlaceholder('请输入微信昵称').pressSequentially(nickname)
   await topPage(page).getByRole('button', { name: '保存' }).click()
   await onRoute(page, 'pages/index/index')
   const [sent] = await control.log('usercenter/GetUserIdWx')
   expect(sent?.envelope.data).toMatchObject({
-    nickname: '阿敏',
+    nickname,
     userid: '10011',
     img: expect.stringMatching(/^http/),
   })

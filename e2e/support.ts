@@ -103,6 +103,11 @@ export class Control {
     return this.call('POST', 'partner', { memberId, record })
   }
 
+  /** Customer service sets a member's payout identity on the platform, or clears it with null. */
+  payoutIdentity(memberId: number, openid: string | null): Promise<unknown> {
+    return this.call('POST', 'payout-identity', { memberId, openid })
+  }
+
   /** Who the messaging platform's stand-in signs in: bound, nophone, locked or defaultname. */
   platformIdentity(identity: 'bound' | 'nophone' | 'locked' | 'defaultname'): Promise<unknown> {
     return this.call('POST', 'platform', { identity })

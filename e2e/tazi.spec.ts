@@ -218,6 +218,23 @@ test.describe('the partner detail', () => {
     await onRoute(page, 'pagesD/Tazi/TaziDetail')
   })
 
+  test.describe('a load that does not come', () => {
+    test('refused: its info, then back to the list when opened alone', async ({ page, control }) => {
+      await control.fault({ path: 'usertask/TaZiListInfo', code: 500, info: '找搭子信息不存在' })
+      await openSignedIn(page, `${DETAIL}?TaziId=7203`)
+      await modal(page, '找搭子信息不存在').getByRole('button', { name: '关闭' }).click()
+      await onRoute(page, 'pagesD/Tazi/Tazi')
+    })
+
+    test('lost: the pull-down text, and the page stays', async ({ page, control }) => {
+      await control.fault({ path: 'usertask/TaZiListInfo', drop: true })
+      await openSignedIn(page, `${DETAIL}?TaziId=7203`)
+      await expect(toast(page, '网络异常,请下拉刷新重试！')).toBeVisible()
+      await expect(loadingIndicator(page)).toHaveCount(0)
+      await onRoute(page, 'pagesD/Tazi/TaziDetail')
+    })
+  })
+
   test('the complaint is taken once per visit', async ({ page, control }) => {
     await openDetail(page, '7203')
     const complaint = page.getByTestId('complaint')
@@ -296,6 +313,46 @@ test.describe('the commander', () => {
       { taskid: '3111', id: '7206', userid: 10001 },
     ])
     expect(await control.log('usertask/TaZiListInfo')).toHaveLength(2)
+  })
+
+  test('a refused privacy number and a refused dispatch are toasted, and nothing opens', async ({
+    page,
+    control,
+  }) => {
+    await openDetail(page, '7205')
+    await control.fault({ path: 'usertask/TaZiPhone', code: 500, info: '只有团长可以联系团员' })
+    await topPage(page).getByTestId('view-members').click()
+    await members(page).getByRole('button', { name: '联系团员' }).click()
+    await expect(toast(page, '只有团长可以联系团员')).toBeVisible()
+    await expect(page.getByTestId('phone-box')).toHaveCount(0)
+
+    await openDetail(page, '7206')
+    await control.fault({ path: 'usertask/comfireregiment', code: 500, info: '团员未到齐' })
+    await barButton(page, '确认发团').click()
+    await modal(page, '请确定已跟团员沟通好到店时间').getByRole('button', { name: '好的' }).click()
+    await expect(toast(page, '团员未到齐')).toBeVisible()
+    await expect(barButton(page, '确认发团')).toBeEnabled()
+    expect(await control.log('usertask/TaZiListInfo')).toHaveLength(2)
+  })
+
+  test.describe('a dispatched and booked group', () => {
+    test.use({ geolocation: CHANGSHA, permissions: ['geolocation'] })
+
+    test('"查看二维码" shows his check-in code; once written off it reads "已核销"', async ({
+      page,
+      control,
+    }) => {
+      await openDetail(page, '7207')
+      const writeOff = topPage(page).getByTestId('write-off')
+      await writeOff.click()
+      const code = page.getByTestId('check-in-code')
+      await expect(code).toContainText('请出示二维码核销')
+      const [time] = await sent(control, 'usertask/getsystemtime')
+      expect(time).toMatchObject({ recId: '9207', joinId: '9207-10001' })
+      await control.joinWriteoff('9207-10001')
+      await code.click()
+      await expect(writeOff).toHaveText('已核销')
+    })
   })
 
   test('cancels the offer and lands on the activities tab', async ({ page, control }) => {

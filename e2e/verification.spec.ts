@@ -100,7 +100,7 @@ test('a screenshot read whole is checked and saved at once, without a reload', a
     type: 1,
     plans: 2,
     username: '探店小雨',
-    grade: '5',
+    grade: 5,
     state: 1,
   })
   expect(await control.log('annexes/checknickname')).toHaveLength(1)
@@ -160,7 +160,7 @@ test('the group-buy proof of a verified platform', async ({ page, control }) => 
   await button(page, '提交认证').click()
   await expect(toast(page, '提交成功，请等待审核')).toBeVisible()
   const [sent] = await control.log('user/UpdatePlanTuanInfo')
-  expect(sent?.envelope.data).toMatchObject({ TagPlan: 4, TagLevel: 'LV3', Fraction: '86' })
+  expect(sent?.envelope.data).toMatchObject({ TagPlan: 4, TagLevel: 3, Fraction: '86' })
   expect(String((sent?.envelope.data as { Pic: string }).Pic)).not.toMatch(/[^:]\/\//)
 })
 
@@ -191,6 +191,27 @@ test('the writer list leads to the bound platforms', async ({ page }) => {
     .click()
   await onRoute(page, 'pagesA/collect/daren')
   await expect(topPage(page).locator('.bound__row').last()).toContainText('审核中')
+})
+
+test('a writer link goes to the writer path under the platform ID, and the reload selects nothing', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, '/pagesA/collect/darenRrenzhenList')
+  await onRoute(page, 'pagesA/collect/darenRrenzhenList')
+  await cell(page, '微博认证').click()
+  await topPage(page).getByPlaceholder('请输入认证链接').fill('https://weibo.test/u/xiaoyu')
+  await button(page, '链接认证').click()
+  await modal(page).getByRole('button', { name: '关闭' }).click()
+  await expect(topPage(page).locator('.platform-grid__cell.is-active')).toHaveCount(0)
+  const [sent] = await control.log('annexes/GetXSPlanDataByURL')
+  expect(sent?.envelope.data).toMatchObject({
+    url: 'https://weibo.test/u/xiaoyu',
+    type: 1,
+    username: 'https://weibo.test/u/xiaoyu',
+  })
+  expect(await control.log('annexes/catchplandatabyurl')).toHaveLength(0)
+  expect(await control.log('plan/PlanList')).toHaveLength(2)
 })
 
 test('certification of the platform the query names', async ({ page }) => {

@@ -8,6 +8,7 @@ import {
   test,
   toast,
   topPage,
+  type Control,
   type Session,
 } from './support'
 
@@ -135,7 +136,6 @@ test.describe('the points withdrawal', () => {
   })
 
   for (const [name, fault, text] of [
-    ['400', { code: 400, info: '请先绑定微信提现身份' }, '请先绑定微信提现身份'],
     ['a refusal without a reason', { code: 500, info: '' }, '网络异常,请稍后重试'],
     ['a dropped connection', { drop: true }, '网络异常,请稍后重试'],
   ] as const) {
@@ -150,6 +150,24 @@ test.describe('the points withdrawal', () => {
       await expect(submit(page)).toBeEnabled()
     })
   }
+
+  test('tells a member who has not chosen a way, and explains the fee', async ({ page, control }) => {
+    await openWithAlipay(page)
+    // The way's lookup lost: its accounts are known, the way is not taken.
+    await control.fault({ path: 'user/GetPayment', drop: true })
+    await topPage(page).getByText('支付宝', { exact: true }).click()
+    await amount(page).fill('200')
+    await submit(page).click()
+    await expect(toast(page, '请选择提现方式')).toBeVisible()
+    expect(await control.log('withdrawals/savewithdrawals')).toHaveLength(0)
+
+    await topPage(page).locator('.withdrawal-form__fee').click()
+    const fee = modal(page)
+    await expect(fee.locator('.van-dialog__header')).toHaveText('提现手续费说明')
+    await expect(fee).toContainText('税金和微信手续费，计算标准：提现金额×4%')
+    await fee.getByRole('button', { name: '明白了' }).click()
+    await expect(fee).toHaveCount(0)
+  })
 
   test('an expired session signs the member out', async ({ page, control }) => {
     await openWithAlipay(page)
@@ -169,6 +187,61 @@ test.describe('the points withdrawal', () => {
     await modal(page).getByRole('button', { name: '确定' }).click()
     await onRoute(page, 'pagesA/ShiMing')
   })
+})
+
+test.describe('a withdrawal refused for want of a payout identity on the platform', () => {
+  const sheet = (page: Page) => page.getByRole('dialog', { name: '授权' })
+
+  for (const [route, path, points] of [
+    [POINTS, 'withdrawals/savewithdrawals', '200'],
+    [COMMANDER, 'withdrawals/SaveCopartWithdrawals', '200'],
+  ] as const) {
+    test(`binds it and sends the same withdrawal again from ${route}`, async ({ page, control }) => {
+      await control.payoutIdentity(10001, null)
+      await openWithAlipay(page, route)
+      await amount(page).fill(points)
+      await submit(page).click()
+      await sheet(page).getByRole('button', { name: '授权' }).click()
+      await expect(modal(page)).toContainText('提交成功')
+      expect((await control.log('withdrawals/RegBindUser')).map((r) => r.envelope.data)).toEqual([
+        { userid: 10001, openid: 'oQz7a-demo-10001' },
+      ])
+      const [asked] = await control.log('user/getopenidbycode')
+      expect(asked?.envelope.token).toBe('')
+      const sent = (await control.log(path)).map((r) => r.envelope.data)
+      expect(sent).toEqual([sent[0], sent[0]])
+      expect(sent[0]).toMatchObject({ amount: points, type: 1 })
+    })
+  }
+
+  for (const [name, act, text] of [
+    ['a refused authorisation', async () => undefined, '获取用户信息失败！'],
+    [
+      'a refused binding',
+      (control: Control) =>
+        control.fault({ path: 'withdrawals/RegBindUser', code: 500, info: '该微信已绑定其他账号' }),
+      '该微信已绑定其他账号',
+    ],
+    [
+      'a lost binding',
+      (control: Control) => control.fault({ path: 'withdrawals/RegBindUser', drop: true }),
+      '网络异常,请稍后重试',
+    ],
+  ] as const) {
+    test(`${name} is told and the withdrawal goes once`, async ({ page, control }) => {
+      await control.payoutIdentity(10001, null)
+      await act(control)
+      await openWithAlipay(page)
+      await amount(page).fill('200')
+      await submit(page).click()
+      const answer = name === 'a refused authorisation' ? '拒绝' : '授权'
+      await sheet(page).getByRole('button', { name: answer }).click()
+      await expect(toast(page, text)).toBeVisible()
+      await expect(loadingIndicator(page)).toHaveCount(0)
+      await expect(submit(page)).toBeEnabled()
+      expect(await control.log('withdrawals/savewithdrawals')).toHaveLength(1)
+    })
+  }
 })
 
 test('the commander withdrawal draws on the partner balance', async ({ page, control }) => {
@@ -234,6 +307,22 @@ test.describe('payout accounts', () => {
     await expect(modal(page)).toContainText('修改成功')
     const sent = await control.log('user/BindPayment')
     expect(sent.at(-1)?.envelope.data).toMatchObject({ BindPlan: 1, UnionId: 'xiaoyu.li@example.com' })
+  })
+
+  test('an unbound "微信" sends the member to the platform; once bound the row says so', async ({
+    page,
+    control,
+  }) => {
+    await control.payoutIdentity(10001, null)
+    await openSignedIn(page, ACCOUNTS)
+    const wechat = topPage(page).locator('.my-account__row', { hasText: '微信' })
+    await expect(wechat).toContainText('未绑定')
+    await wechat.click()
+    await expect(modal(page)).toContainText('请前往Quenzo小程序授权登录绑定')
+    await modal(page).getByRole('button').first().click()
+    await control.payoutIdentity(10001, 'oQz7a-demo-10001')
+    await page.reload()
+    await expect(wechat).toContainText('已绑定')
   })
 
   test('binding from the overview comes back bound, and a pasted link opens the empty form', async ({
@@ -307,6 +396,30 @@ test.describe('earnings', () => {
     await expect(toast(page, '网络异常,请下拉刷新重试！')).toBeVisible()
     await expect(loadingIndicator(page)).toHaveCount(0)
   })
+
+  test('a late empty withdrawal reply leaves the records tab without the empty prompt', async ({
+    page,
+    control,
+  }) => {
+    await control.fault({ path: 'withdrawals/getlist', data: 'empty', delayMs: 1500, times: 1 })
+    const late = page.waitForResponse((r) => r.url().includes('withdrawals/getlist'))
+    await openSignedIn(page, EARNINGS)
+    await topPage(page).locator('.choose-lits__head').click()
+    await topPage(page).getByRole('option', { name: '收支记录' }).click()
+    await expect(rows(page)).toHaveCount(13)
+    await late
+    await expect(rows(page)).toHaveCount(13)
+    await expect(topPage(page).getByText('没有记录，快去做任务吧~')).toBeHidden()
+  })
+})
+
+test('the older records pages tell an empty list', async ({ page, control }) => {
+  await control.fault({ path: 'withdrawals/getlist', data: 'empty' })
+  await control.fault({ path: 'reward/getlist', data: 'empty' })
+  await openSignedIn(page, '/pagesA/my/mytixian')
+  await expect(topPage(page).getByText('暂无提现记录')).toBeVisible()
+  await openSignedIn(page, '/pagesA/my/myincome')
+  await expect(topPage(page).getByText('暂无收入记录')).toBeVisible()
 })
 
 test('the older records pages list the withdrawals and points', async ({ page }) => {

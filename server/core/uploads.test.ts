@@ -20,14 +20,14 @@ describe('picture uploads', () => {
       plan,
       'upload',
       /^\/Annexes\/DaRenRenZheng\//,
-      { baseinfo: { username: '探店小雨', grade: '5' } },
+      { baseinfo: { username: '探店小雨', grade: 5 } },
     ],
     [
       'annexes/CheckTuanImg',
       envelope({ folderId: 'PlanTagsImg' }),
       'upload',
       /^\/Annexes\/PlanTagsImg\//,
-      { baseinfo: { TagLevel: 'LV3', Fraction: '86' } },
+      { baseinfo: { TagLevel: 3, Fraction: '86' } },
     ],
     [
       'annexes/businesslicense',

@@ -31,7 +31,8 @@ const routes: HandlerTable = {
   'annexes/CheckTuanImg': open(async (env, { uploads }) => {
     const kept = await keepPicture(env, uploads, textOf(fieldsOf(env.data), 'folderId'))
     if (refused(kept)) return kept
-    return ok({ path: `/${kept.path}`, baseinfo: { TagLevel: 'LV3', Fraction: '86' } }, '识别成功')
+    // The level comes as a number, the second reading as text.
+    return ok({ path: `/${kept.path}`, baseinfo: { TagLevel: 3, Fraction: '86' } }, '识别成功')
   }),
 }
 

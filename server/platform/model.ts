@@ -21,6 +21,8 @@ declare module '../core/store' {
     clientLogs: string[]
     /** who signs in through the messaging platform's stand-in */
     platformIdentity: PlatformIdentityName
+    /** the one-time sign-in codes the platform handed out, with the openid each names */
+    platformCodes: Record<string, string>
   }
 }
 

@@ -21,6 +21,15 @@ const routes: HandlerTable = {
     return ok({ version: { ...store.versions[PLATFORMS[platform]] } })
   }),
 
+  // The openid a platform sign-in code names; each code serves once.
+  'user/getopenidbycode': open((env, { store }) => {
+    const code = textOf(fieldsOf(env.data), 'code')
+    const openid = code ? store.platformCodes[code] : undefined
+    if (!openid) return fail('code无效，请重新获取')
+    delete store.platformCodes[code]
+    return ok({ openinfo: { openid } })
+  }),
+
   SaveSystemCensus: open((env, { store }) => {
     const fields = fieldsOf(env.data)
     store.census.push({ userid: textOf(fields, 'userid'), PageCode: textOf(fields, 'PageCode') })

@@ -3,7 +3,10 @@ import type { Store } from '../core/store'
 import { DEFAULT_IDENTITY } from './model'
 
 /** A fresh copy on every call, so a reset never shares objects with the previous run. */
-export function seedPlatform(): Pick<Store, 'versions' | 'census' | 'clientLogs' | 'platformIdentity'> {
+export function seedPlatform(): Pick<
+  Store,
+  'versions' | 'census' | 'clientLogs' | 'platformIdentity' | 'platformCodes'
+> {
   return {
     versions: {
       android: { Ver: '1.8.3', Explain: '1. 修复已知问题\n2. 优化使用体验', Link: '' },
@@ -12,5 +15,6 @@ export function seedPlatform(): Pick<Store, 'versions' | 'census' | 'clientLogs'
     census: [],
     clientLogs: [],
     platformIdentity: DEFAULT_IDENTITY,
+    platformCodes: {},
   }
 }

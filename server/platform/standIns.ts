@@ -63,7 +63,11 @@ export function platformRoutes(state: ServerState): Hono {
   const platform = new Hono()
   const identity = () => PLATFORM_IDENTITIES[state.store.platformIdentity]
 
-  platform.post('/login', (c) => c.json({ code: randomBytes(16).toString('hex') }))
+  platform.post('/login', (c) => {
+    const code = randomBytes(16).toString('hex')
+    state.store.platformCodes[code] = identity().openId
+    return c.json({ code })
+  })
 
   platform.get('/userinfo', (c) => {
     const { avatar, ...who } = identity()

@@ -100,9 +100,9 @@ describe('plan/planinfo from the two pages', () => {
 })
 
 it('plan/plantype gives each platform its steps and sample', async () => {
-  const res = await post<{ baseinfo: Record<string, string>[] }>(server, 'plan/plantype', {})
+  const res = await post<{ baseinfo: Record<string, unknown>[] }>(server, 'plan/plantype', {})
   expect(res.data.baseinfo[0]).toEqual({
-    ID: '1',
+    ID: 1,
     PlanName: '微博',
     Remark: expect.any(String),
     Pic: 'Annexes/plat/guide-1.png',

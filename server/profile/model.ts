@@ -119,14 +119,15 @@ export function submitLink(env: DecodedEnvelope, store: Store, member: MemberEnt
 
 const SEEDED_READINGS: Readonly<Partial<Record<PlatformId, ReadingKnob>>> = { 3: 'emptyGrade' }
 
-/** What the server reads from a platform screenshot: by the knob once, else by the platform. */
-export function readScreenshot(store: Store, plantype: string): Record<string, string> {
+/** What the server reads from a platform screenshot: by the knob once, else by the platform. The
+ * level comes as a number and the followers as text, so clients meet both. */
+export function readScreenshot(store: Store, plantype: string): Record<string, string | number> {
   const knob = store.profile.nextReading
   store.profile.nextReading = 'seeded'
   const kind = knob === 'seeded' ? (SEEDED_READINGS[Number(plantype) as PlatformId] ?? 'full') : knob
   return {
     username: kind === 'emptyName' ? '' : '探店小雨',
-    grade: kind === 'emptyGrade' ? '' : '5',
+    grade: kind === 'emptyGrade' ? '' : 5,
     fans: kind === 'full' ? '1280' : '',
     PlanUID: `uid-${plantype}-0521`,
   }

@@ -83,7 +83,7 @@ describe('platform records', () => {
   })
 
   it('reads a screenshot by platform, then once by the knob', async () => {
-    expect((await upload(2)).data.baseinfo).toMatchObject({ username: '探店小雨', grade: '5', fans: '1280' })
+    expect((await upload(2)).data.baseinfo).toMatchObject({ username: '探店小雨', grade: 5, fans: '1280' })
     expect((await upload(3)).data.baseinfo).toMatchObject({ username: '探店小雨', grade: '' })
     await control(server, 'reading', { reading: 'emptyName' })
     expect((await upload(2)).data.baseinfo).toMatchObject({ username: '' })

@@ -55,11 +55,11 @@ export const PLATFORMS: readonly PlatformOffer[] = [
 ]
 
 /** The entries of `plan/plantype`: each platform with its screenshot steps and a sample screenshot. */
-export const PLATFORM_TYPES: readonly { ID: string; PlanName: string; Remark: string; Pic: string }[] = [
+export const PLATFORM_TYPES: readonly { ID: number; PlanName: string; Remark: string; Pic: string }[] = [
   ...PLATFORMS,
 ]
   .sort((a, b) => a.Id - b.Id)
-  .map((p) => ({ ID: String(p.Id), PlanName: p.PlanName, Remark: p.Remark, Pic: p.Pic }))
+  .map((p) => ({ ID: p.Id, PlanName: p.PlanName, Remark: p.Remark, Pic: p.Pic }))
 
 /** The platforms a writer account is proved on, as `plan/PlanList` lists them (`State` 1: by link). */
 export const WRITER_PLATFORMS = [

@@ -70,8 +70,9 @@ export function memberState(m: MemberEntry) {
   }
 }
 
+/** The `UserProfile` carries no member id: callers take it from the stored member record. */
 export function userProfile(m: MemberEntry) {
-  return { ID: m.ID, ...m.profile }
+  return { ...m.profile }
 }
 
 export function memberDetail(m: MemberEntry) {

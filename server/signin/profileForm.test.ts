@@ -45,6 +45,8 @@ describe('the profile save', () => {
       Phone: '13800000001',
       Email: 'xiaoyu.li@example.com',
     })
+    // The member id comes from the stored member record, never from the profile.
+    expect(await profile()).not.toHaveProperty('ID')
   })
 
   it.each([
@@ -56,6 +58,8 @@ describe('the profile save', () => {
     ['a district of another city', { province: '430000', city: '430100', area: '110105' }, '请选择地区'],
     ['a birth date that is no date', { Birth: '18岁' }, '请选择正确的出生日期'],
     ['an empty nickname', { Nickname: '' }, '请输入昵称'],
+    ['a form without the member id', { id: '' }, '参数错误'],
+    ["another member's id", { id: 10003 }, '用户不存在'],
   ])('refuses %s and stores nothing', async (_case, fields, info) => {
     const { save, profile } = await session()
     expect(await save({ Profession: '学生', ...fields })).toMatchObject({ info })
@@ -113,6 +117,9 @@ describe('the options, the cancellation and the platform profile', () => {
     expect(await post(server, 'usercenter/Cancellation', { id: 10003 }, token)).toMatchObject({
       info: '用户不存在',
     })
+    expect(await post(server, 'usercenter/Cancellation', { id: '' }, token)).toMatchObject({
+      info: '参数错误',
+    })
     expect(await post(server, 'usercenter/Cancellation', { id }, token)).toMatchObject({ code: 200 })
   })
 
@@ -127,6 +134,8 @@ describe('the options, the cancellation and the platform profile', () => {
       )
     expect(await send({ nickname: '' })).toMatchObject({ info: '请输入微信昵称' })
     expect(await send({ img: 'Annexes/a.png' })).toMatchObject({ info: '请上传头像' })
+    // No length rule of its own: a long name is stored whole.
+    expect(await send({ nickname: '阿敏'.repeat(15) })).toMatchObject({ code: 200 })
     expect(await send({})).toMatchObject({ code: 200 })
     expect(await profile()).toMatchObject({
       Nickname: '阿敏',

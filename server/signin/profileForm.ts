@@ -32,7 +32,6 @@ declare module '../core/store' {
 
 const SEXES = { '0': 0, '1': 1, '2': 2 } as const
 const isSex = (value: string): value is keyof typeof SEXES => Object.hasOwn(SEXES, value)
-const MAX_NICKNAME = 20
 const MAX_TEXT = 50
 const BIRTH = /^\d{4}-\d{2}-\d{2}$/
 const BANK_CARD = /^[\d *]{0,30}$/
@@ -72,13 +71,19 @@ function identityChange(
   return changed && identityOf(store, member.ID).realName === 'passed' ? 'locked' : change
 }
 
+/** The refusal of a form that names no member, or another one; null when it names the caller. */
+function wrongId(fields: Fields, member: MemberEntry): ReplyEnvelope | null {
+  if (!textOf(fields, 'id')) return fail('参数错误')
+  return othersId(fields, 'id', member.ID) ? fail(NOT_YOU) : null
+}
+
 function updateUserCenter(fields: Fields, store: Store, member: MemberEntry): ReplyEnvelope {
-  if (othersId(fields, 'id', member.ID)) return fail(NOT_YOU)
+  const refused = wrongId(fields, member)
+  if (refused) return refused
   const nickname = textOf(fields, 'Nickname')
   const sex = textOf(fields, 'Sex')
   const birth = textOf(fields, 'Birth')
   if (!nickname) return fail('请输入昵称')
-  if (nickname.length > MAX_NICKNAME) return fail('昵称不能超过20个字')
   if (!isSex(sex)) return fail('请选择性别')
   if (birth && !BIRTH.test(birth)) return fail('请选择正确的出生日期')
   const region = regionOf(fields)
@@ -107,7 +112,8 @@ export const profileFormRoutes: HandlerTable = {
   ),
 
   'usercenter/Cancellation': forMember((env, { store, member }) => {
-    if (othersId(fieldsOf(env.data), 'id', member.ID)) return fail(NOT_YOU)
+    const refused = wrongId(fieldsOf(env.data), member)
+    if (refused) return refused
     if (!store.cancellations.includes(member.ID)) store.cancellations.push(member.ID)
     return ok(null, '已提交注销申请')
   }),
@@ -118,7 +124,6 @@ export const profileFormRoutes: HandlerTable = {
     const nickname = textOf(fields, 'nickname')
     const img = textOf(fields, 'img')
     if (!nickname) return fail('请输入微信昵称')
-    if (nickname.length > MAX_NICKNAME) return fail('昵称不能超过20个字')
     if (!WEB_ADDRESS.test(img)) return fail('请上传头像')
     // The platform's placeholder name goes with the first real one.
     Object.assign(member.profile, { Nickname: nickname, Username: nickname, Headimgurl: img })

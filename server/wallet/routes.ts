@@ -17,6 +17,8 @@ import { payRoutes } from './pay'
 import { seedPay } from './payPassword'
 
 const ALIPAY = 1
+/** the reply of a withdrawal whose member has no payout identity on the platform */
+const UNBOUND = 400
 const MAX_ROWS = 100
 
 /** The rows a growing list asks for: page "1" with `num` rows. */
@@ -31,6 +33,8 @@ function save(kind: WithdrawalKind): Route {
     const amount = textOf(fields, 'amount')
     const refused = refusal(store, member, kind, amount)
     if (refused) return fail(refused)
+    // Paid out through the messaging platform: without his identity there the server cannot pay.
+    if (payoutsOf(store, member.ID).wechat.length === 0) return fail('请先绑定微信提现身份', UNBOUND)
     withdraw(store, member, kind, Number(amount))
     return ok(null, '提交成功')
   })
@@ -87,6 +91,13 @@ const routes: HandlerTable = {
       })),
     }),
   ),
+  // The payout identity on the messaging platform, bound after a withdrawal was refused for want of it.
+  'withdrawals/RegBindUser': forNamedMember('userid', (fields, { store, member }) => {
+    const openid = textOf(fields, 'openid')
+    if (!openid) return fail('参数错误')
+    payoutsOf(store, member.ID).wechat = [openid]
+    return ok(null, '绑定成功')
+  }),
   // The payout accounts.
   'user/GetPaymentList': forNamedMember('UserId', (_fields, { store, member }) => {
     const book = payoutsOf(store, member.ID)

@@ -99,6 +99,36 @@ describe('the points withdrawal', () => {
   })
 })
 
+describe('the payout identity', () => {
+  const platformCode = async (server: TestServer) =>
+    ((await (await server.fetch('/platform/login', { method: 'POST' })).json()) as { code: string }).code
+  const openidOf = (server: TestServer, code: string) =>
+    get<{ openinfo: { openid: string } }>(server, 'user/getopenidbycode', { code }, '')
+
+  it('refuses a withdrawal with 400 until the platform identity of a sign-in code is bound', async () => {
+    const d = await demo()
+    await d.bind()
+    await control(d.server, 'payout-identity', { memberId: d.id, openid: null })
+    expect(await d.save('200')).toMatchObject({ code: 400 })
+    expect(await d.save('200', 'withdrawals/SaveCopartWithdrawals')).toMatchObject({ code: 400 })
+    expect(await d.profile()).toMatchObject({ FreezeCoin: 80 })
+
+    const code = await platformCode(d.server)
+    const found = await openidOf(d.server, code)
+    expect(found).toMatchObject({ code: 200, data: { openinfo: { openid: 'oQz7a-demo-10001' } } })
+    // A code serves once; an unknown one names nobody.
+    expect(await openidOf(d.server, code)).toMatchObject({ code: 500 })
+    expect(await openidOf(d.server, '')).toMatchObject({ code: 500 })
+
+    const bindUser = (userid: number, openid: string) =>
+      get(d.server, 'withdrawals/RegBindUser', { userid, openid }, d.token)
+    expect(await bindUser(10004, 'oQz7a-demo-10001')).toMatchObject({ code: 500, info: '用户不存在' })
+    expect(await bindUser(d.id, '')).toMatchObject({ code: 500 })
+    expect(await bindUser(d.id, 'oQz7a-demo-10001')).toMatchObject({ code: 200, info: '绑定成功' })
+    expect(await d.save('200')).toMatchObject({ code: 200 })
+  })
+})
+
 describe('the commander withdrawal', () => {
   it("draws on the partner record's own balance and lists the request", async () => {
     const d = await demo()

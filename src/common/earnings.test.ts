@@ -47,6 +47,9 @@ describe('withdrawal records', () => {
     expect(withdrawnSum(records)).toBe(600)
     expect(withdrawnSum(records.slice(0, 2))).toBe(200)
     expect(withdrawnSum([])).toBe(0)
+    const yuan = (Amount: number) => ({ State: 2, Amount, Remark: '', CreateDate: '' })
+    expect(withdrawnSum([yuan(10.1), yuan(20.2)])).toBe(30.3)
+    expect(withdrawnSum([yuan(0.1), yuan(0.2), { ...yuan(0.7), State: 4 }])).toBe(1)
   })
 
   it('never show a missing field as undefined', () => {

@@ -54,9 +54,10 @@ export function stateText(state: number): string {
   return PAID_OUT.has(state) ? '成功' : '失败'
 }
 
-/** The sum of the loaded records that were paid out. */
+/** The sum of the loaded records that were paid out, added in whole fen so 10.1 + 20.2 reads 30.3. */
 export function withdrawnSum(records: readonly WithdrawalRecord[]): number {
-  return records.reduce((sum, r) => (PAID_OUT.has(r.State) ? sum + r.Amount : sum), 0)
+  const fen = records.reduce((sum, r) => (PAID_OUT.has(r.State) ? sum + Math.round(r.Amount * 100) : sum), 0)
+  return fen / 100
 }
 
 /** An amount with a "+" when it is a credit; a debit keeps its own minus. */

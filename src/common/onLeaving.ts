@@ -2,8 +2,16 @@
 import { onBeforeUnmount } from 'vue'
 import { onUnload } from '@/shell'
 
-export function onLeaving(work: () => void): void {
+/** `back` runs when the browser restores the left page from its back-forward cache, alive again. */
+export function onLeaving(work: () => void, back?: () => void): void {
+  const restored = (event: PageTransitionEvent) => {
+    if (event.persisted) back?.()
+  }
   onUnload(work)
   window.addEventListener('pagehide', work)
-  onBeforeUnmount(() => window.removeEventListener('pagehide', work))
+  window.addEventListener('pageshow', restored)
+  onBeforeUnmount(() => {
+    window.removeEventListener('pagehide', work)
+    window.removeEventListener('pageshow', restored)
+  })
 }

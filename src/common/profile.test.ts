@@ -24,9 +24,9 @@ describe('the profile masks', () => {
 describe('the profile record', () => {
   it('reads nulls as empty texts and an unknown sex as none', () => {
     const p = readUserProfile({
-      baseinfo: { ID: 10001, Birth: null, Hobbies: null, Sex: 5, Phone: 13800000001 },
+      baseinfo: { Birth: null, Hobbies: null, Sex: 5, Phone: 13800000001 },
     })
-    expect(p).toMatchObject({ ID: '10001', Birth: '', Hobbies: '', Sex: null, Phone: '13800000001' })
+    expect(p).toMatchObject({ Birth: '', Hobbies: '', Sex: null, Phone: '13800000001' })
     expect(readUserProfile({ baseinfo: { Sex: '1' } }).Sex).toBe(1)
   })
 

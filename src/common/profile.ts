@@ -6,7 +6,6 @@ import { asNumberOrNull, asRecord, asText, NETWORK_FAILURE_TEXT } from '@/config
 import type { MemberState } from '@/types'
 
 export interface UserProfile {
-  ID: string
   Headimgurl: string
   Nickname: string
   Username: string
@@ -28,7 +27,6 @@ export interface UserProfile {
 }
 
 const TEXTS = [
-  'ID',
   'Headimgurl',
   'Nickname',
   'Username',

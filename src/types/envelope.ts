@@ -32,6 +32,8 @@ export const ReplyCode = {
   switchOn: 400,
   /** the same code from the certification form: a link that is not the member's home page */
   linkRefused: 400,
+  /** the same code from a withdrawal: the member's payout identity on the platform is not bound */
+  payoutUnbound: 400,
   unauthorized: 401,
   cacheSignedOut: 410,
   noPhoneBound: 1111,

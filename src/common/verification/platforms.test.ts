@@ -9,6 +9,7 @@ import {
   linkHeading,
   platformLabel,
   readPlatformAccounts,
+  readScreenshot,
   shotRow,
   splitSections,
   viewerRoute,
@@ -80,7 +81,7 @@ describe('the binding saved', () => {
     withPlanUID: true,
   }
 
-  it.each<[string, Partial<BindingInput> & { PlanBindId: string }, Record<string, unknown>]>([
+  it.each<[string, Partial<BindingInput> & Pick<BindingInput, 'PlanBindId'>, Record<string, unknown>]>([
     ['a new binding', { PlanBindId: '' }, { type: 1, id: '', fans: 0, PlanUID: 'u-1' }],
     ['an update of its binding', { PlanBindId: '503' }, { type: 2, id: '503' }],
     [
@@ -92,6 +93,19 @@ describe('the binding saved', () => {
       'the single page without PlanUID, plans as given',
       { PlanBindId: '', plans: '4', withPlanUID: false },
       { plans: '4' },
+    ],
+    [
+      'numeric readings and binding id go back as numbers',
+      {
+        PlanBindId: readPlatformAccounts([{ PlanBindId: 503 }])[0]!.PlanBindId,
+        reading: readScreenshot({ baseinfo: { username: '小雨', grade: 5, fans: 1200, PlanUID: 7 } }),
+      },
+      { type: 2, id: 503, grade: 5, fans: 1200, PlanUID: 7 },
+    ],
+    [
+      'absent readings',
+      { PlanBindId: '', reading: readScreenshot({ baseinfo: { username: '小雨' } }) },
+      { grade: '', fans: 0, PlanUID: '' },
     ],
   ])('%s', (_, input, expected) => {
     const payload = bindingPayload({ ...base, ...input })

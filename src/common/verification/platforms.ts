@@ -5,6 +5,7 @@ import { settings } from '@/config/settings'
 import { asList, asNumber, asRecord, asText } from '@/config/reply'
 import { webAddress } from '@/common/webAddress'
 import { pictureAddress } from '@/common/upload'
+import { asId, type Id } from '@/common/received/records'
 
 /** 0 nothing submitted, 1 under review, 2 verified, 3 rejected. */
 export const VerifyState = { none: 0, review: 1, verified: 2, rejected: 3 } as const
@@ -15,8 +16,8 @@ export interface ProofEntry {
   Logo: string
   Pic: string
   Remark: string
-  /** the binding a screenshot save updates; '' makes a new one */
-  PlanBindId: string
+  /** the binding a screenshot save updates, as the server gave it; '' makes a new one */
+  PlanBindId: Id
   isActive: boolean
 }
 
@@ -56,7 +57,7 @@ function proofEntry(r: Record<string, unknown>): ProofEntry {
     Logo: hostPicture(r.Logo),
     Pic: asText(r.Pic),
     Remark: asText(r.Remark),
-    PlanBindId: asText(r.PlanBindId),
+    PlanBindId: asId(r.PlanBindId),
     isActive: false,
   }
 }
@@ -146,28 +147,28 @@ export function groupBuyText(tState: number): string {
   return tState === 2 ? '已通过' : '已失败'
 }
 
-/** What the server read from a screenshot; every value goes back as it came. */
+/** What the server read from a screenshot; the readings go back as it gave them, number or text. */
 export interface ScreenshotReading {
   username: string
-  grade: string
-  fans: string
-  PlanUID: string
+  grade: Id
+  fans: Id
+  PlanUID: Id
 }
 
 export function readScreenshot(data: Record<string, unknown>): ScreenshotReading {
   const r = asRecord(data.baseinfo)
   return {
     username: asText(r.username),
-    grade: asText(r.grade),
-    fans: asText(r.fans),
-    PlanUID: asText(r.PlanUID),
+    grade: asId(r.grade),
+    fans: asId(r.fans),
+    PlanUID: asId(r.PlanUID),
   }
 }
 
 export interface BindingInput {
   userid: string
-  PlanBindId: string
-  plans: number | string
+  PlanBindId: Id
+  plans: Id
   reading: ScreenshotReading
   typedName: string
   /** the stored picture's path as the upload gave it */

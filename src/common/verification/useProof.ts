@@ -12,6 +12,7 @@ import { goout } from '@/common/helper'
 import { ReplyCode } from '@/types'
 import { getstate } from '@/common/session'
 import { PLATFORM_LENGTH_LIMIT, uploadPicture } from '@/common/upload'
+import { asId, type Id } from '@/common/received/records'
 import {
   bindingPayload,
   readPlatformAccounts,
@@ -25,7 +26,7 @@ export type LinkPath = 'annexes/catchplandatabyurl' | 'annexes/GetXSPlanDataByUR
 export interface ProofTarget {
   /** the platform id sent as `type`, `plantype` and `plans` */
   id: number
-  PlanBindId: string
+  PlanBindId: Id
 }
 
 export interface ProofOptions {
@@ -259,14 +260,19 @@ export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuy
   // The readings stay null for a proof the page did not read itself: the server keeps its own.
   const tuan = reactive({
     PlanTagsImg: '',
-    TagLevel: null as string | null,
-    Fraction: null as string | null,
+    TagLevel: null as Id | null,
+    Fraction: null as Id | null,
     sending: false,
   })
 
   /** A proof submitted before, shown and sent again as it stands. */
   function keepProof(address: string): void {
     Object.assign(tuan, { PlanTagsImg: address, TagLevel: null, Fraction: null })
+  }
+
+  /** A proof and its readings belong to the platform they were read for: dropped when another is chosen. */
+  function forget(): void {
+    keepProof('')
   }
 
   async function getImages(): Promise<void> {
@@ -295,8 +301,8 @@ export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuy
       const level = asRecord(out.data.baseinfo)
       Object.assign(tuan, {
         PlanTagsImg: out.url,
-        TagLevel: asText(level.TagLevel),
-        Fraction: asText(level.Fraction),
+        TagLevel: asId(level.TagLevel),
+        Fraction: asId(level.Fraction),
       })
     } finally {
       tuan.sending = false
@@ -320,7 +326,7 @@ export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuy
         .data
       if (reply.code !== ReplyCode.success) return opts.plain ? undefined : await notice(reply.info)
       toast('提交成功，请等待审核')
-      if (!opts.plain) keepProof('')
+      if (!opts.plain) forget()
     } catch {
       toast('网络异常,请稍后重试')
     } finally {
@@ -328,5 +334,5 @@ export function useGroupBuy(platformId: () => number | undefined, opts: GroupBuy
     }
   }
 
-  return { tuan, keepProof, getImages, PlanTagsYes }
+  return { tuan, keepProof, forget, getImages, PlanTagsYes }
 }

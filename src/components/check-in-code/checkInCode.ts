@@ -18,6 +18,20 @@ export interface CheckInReceipt {
   IsTakeOut: Whole
 }
 
+/** A group's code: its receipt's id and the activity's fields, empty until the activity is known. */
+export function groupCheckInReceipt(
+  Id: Id,
+  activity: (Pick<CheckInReceipt, 'MId' | 'Title' | 'IsTakeOut'> & { Id: Id }) | null,
+): CheckInReceipt {
+  return {
+    Id,
+    TaskId: activity?.Id ?? '',
+    MId: activity?.MId ?? '',
+    Title: activity?.Title ?? '',
+    IsTakeOut: activity?.IsTakeOut ?? 0,
+  }
+}
+
 export type TimeOutcome =
   | { ok: true; time: string }
   | { ok: false; failure: 'position' | 'lost' }

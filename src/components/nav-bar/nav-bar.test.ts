@@ -59,6 +59,12 @@ describe('navBar', () => {
     expect(titled.find('.nav-bar__title-text').attributes('style')).toContain('color: #333333')
   })
 
+  it('keeps an empty title empty when told to', () => {
+    const blank = mount(navBar, { props: { title: '', keepEmpty: true } })
+    expect(blank.find('.nav-bar__logo').exists()).toBe(false)
+    expect(blank.find('.nav-bar__title').text()).toBe('')
+  })
+
   it('reports a right tap', async () => {
     const wrapper = mount(navBar, { props: { rightText: '分享' } })
     expect(wrapper.text()).not.toContain('分享')

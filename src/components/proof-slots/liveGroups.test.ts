@@ -42,11 +42,15 @@ describe('LiveProofGroups', () => {
 
 describe('a live slot edited', () => {
   it('is marked by a remark while it is not empty, its time untouched', () => {
-    const typed = editLiveRemark(live(null, { SubmitTime: 'then' }), '已上传')
+    const typed = editLiveRemark(live(null, { SubmitTime: 'then' }), '已上传', false)
     expect(typed).toMatchObject({ isKeep: true, SubmitTime: 'then', Remark: '已上传' })
-    expect(editLiveRemark(typed, '').isKeep).toBe(false)
-    // Clearing a remark unmarks a slot an upload marked too.
-    expect(editLiveRemark(addLivePicture(live(null), 1, 'p', NOW), '').isKeep).toBe(false)
+    expect(editLiveRemark(typed, '', false).isKeep).toBe(false)
+  })
+
+  it('stays marked when the remark of a slot that received a picture is cleared', () => {
+    const added = addLivePicture(live(null), 1, 'p', NOW)
+    const cleared = editLiveRemark(editLiveRemark(added, '好', true), '', true)
+    expect(cleared).toMatchObject({ isKeep: true, Pic: 'p,,,,', Remark: '' })
   })
 
   it('comes back over a reload by platform, unless approved meanwhile', () => {

@@ -49,11 +49,14 @@ export function addLivePicture(
   return { ...next, Pic: writeLiveGroups(groupsOf(next)), isKeep: true, SubmitTime: now }
 }
 
-/** A remark marks the slot while it is not empty; it leaves the time alone. */
-export const editLiveRemark = (slot: LiveProofSlot, text: string): LiveProofSlot => ({
+/**
+ * A remark marks the slot while it is not empty; a slot that received a picture this visit stays marked,
+ * so clearing its remark never drops the picture from the save. The time is left alone.
+ */
+export const editLiveRemark = (slot: LiveProofSlot, text: string, uploaded: boolean): LiveProofSlot => ({
   ...slot,
   Remark: text,
-  isKeep: text !== '',
+  isKeep: uploaded || text !== '',
 })
 
 /** A reload puts the member's unsent slots back over the fresh ones, unless approved meanwhile. */

@@ -72,6 +72,19 @@ export function useWithdrawal(options: WithdrawalOptions) {
     else void $util.showToast(BUTTON_TEXTS[step])
   }
 
+  /** One save under the indicator; null after a lost request was told. */
+  async function saved(amount: string, type: PayoutWay): Promise<ReplyResponse | null> {
+    void showLoading({ title: '加载中....', mask: true })
+    try {
+      return await options.save(amount, type)
+    } catch {
+      void $util.showToast(NETWORK_FAILURE_TEXT)
+      return null
+    } finally {
+      hideLoading()
+    }
+  }
+
   async function tixian(): Promise<void> {
     const points = readAmount(state.Amount)
     const fault = amountFault(points, options.balance())
@@ -81,17 +94,21 @@ export function useWithdrawal(options: WithdrawalOptions) {
     }
     if (state.sending || state.type === null) return
     state.sending = true
-    void showLoading({ title: '加载中....', mask: true })
-    let res: ReplyResponse
-    try {
-      res = await options.save(amountText(points), state.type)
-    } catch {
-      hideLoading()
+    const amount = amountText(points)
+    const type = state.type
+    let res = await saved(amount, type)
+    if (res?.data.code === ReplyCode.payoutUnbound) {
+      goout(res.data.info)
+      // Without a payout identity on the platform: once it is bound, the same withdrawal goes again.
+      // Loaded on need: it brings the platform stand-in.
+      const { bindPayoutIdentity } = await import('./payoutIdentity')
+      const bound = await bindPayoutIdentity(getstate().ID, (text) => void $util.showToast(text))
+      res = bound ? await saved(amount, type) : null
+    }
+    if (!res) {
       state.sending = false
-      void $util.showToast(NETWORK_FAILURE_TEXT)
       return
     }
-    hideLoading()
     const { code, info } = res.data
     goout(info)
     if (code === ReplyCode.success) {
@@ -99,7 +116,7 @@ export function useWithdrawal(options: WithdrawalOptions) {
       switchTab({ url: HOME_TAB }).catch(() => undefined)
       return
     }
-    // A refusal must never look like success: its reason shows (400: the payout identity is not bound).
+    // A refusal must never look like success: its reason shows.
     state.sending = false
     void $util.showToast(info || NETWORK_FAILURE_TEXT)
   }

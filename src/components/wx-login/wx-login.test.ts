@@ -103,7 +103,9 @@ describe('the one-tap sign-in', () => {
 
   it('keeps the refreshed profile and its resident city after a normal sign-in', async () => {
     await signIn({ identity: 'bound' })
-    await vi.waitFor(() => expect(stored('userInfo')).toMatchObject({ ID: 10001, CityId: '430100' }))
+    await vi.waitFor(() =>
+      expect(stored('userInfo')).toMatchObject({ Phone: '13800000001', CityId: '430100' }),
+    )
     expect(stored('city')).toBe('430100')
   })
 

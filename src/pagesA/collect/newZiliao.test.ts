@@ -24,7 +24,6 @@ const OPTIONS = readOptions({
 
 const PROFILE = readUserProfile({
   baseinfo: {
-    ID: 10001,
     Headimgurl: 'Annexes/Header/a.png',
     Nickname: '小雨',
     Sex: 0,
@@ -40,6 +39,7 @@ const PROFILE = readUserProfile({
 /** A visit as the page starts it once both replies are in. */
 function untouched(options = OPTIONS as typeof OPTIONS | null): ProfileVisit {
   return {
+    id: '10001',
     profile: PROFILE,
     img: PROFILE.Headimgurl,
     sex: PROFILE.Sex,

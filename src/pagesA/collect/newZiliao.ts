@@ -39,6 +39,8 @@ export function joinHobbies(list: readonly HobbyEntry[]): string {
 }
 
 export interface ProfileVisit {
+  /** the stored member record's `ID`: the profile reply carries none */
+  id: string
   /** the profile as the server answered it, phone and e-mail unmasked */
   profile: UserProfile
   img: string
@@ -67,7 +69,7 @@ function chosen(options: readonly string[] | undefined, index: number, stored: s
 /** The `usercenter/UpdateUserCenter` form in its field order. */
 export function updatePayload(v: ProfileVisit) {
   return {
-    id: v.profile.ID,
+    id: v.id,
     img: v.img,
     Nickname: v.profile.Nickname,
     Sex: v.sex ?? '',

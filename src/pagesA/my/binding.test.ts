@@ -72,6 +72,11 @@ describe('the link submission', () => {
       { url: 'https://weibo.test/u/new', username: 'https://weibo.test/u/new' },
     ],
     ['cleared at the end', ['https://weibo.test/u/n', ''], { url: '', username: 'https://weibo.test/u/n' }],
+    [
+      'a pasted share text with blanks around it',
+      ['', '  主页 https://weibo.test/u/new \n'],
+      { url: '主页 https://weibo.test/u/new', username: '主页 https://weibo.test/u/new' },
+    ],
   ])('%s', (_, edits, sent) => {
     expect(linkPayload(typeAll(...edits), '10001', 1)).toEqual({ userid: '10001', type: 1, ...sent })
   })

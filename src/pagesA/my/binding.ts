@@ -2,6 +2,7 @@
 // layout, the save state a reading gives and the two `plan/planinfo` payloads, spelt as each page sends.
 import { asList, asNumber, asRecord, asText } from '@/config/reply'
 import type { ScreenshotReading } from '@/common/verification/platforms'
+import { asId, type Id } from '@/common/received/records'
 
 export interface BoundPlatformDetail {
   PlanName: string
@@ -81,8 +82,9 @@ export function editLink(draft: LinkDraft, text: string): LinkDraft {
   return { link: text, typed: text === '' ? draft.typed : text }
 }
 
+/** The blanks around a pasted share text go, as on the verification pages; the server reads the rest. */
 export function linkPayload(draft: LinkDraft, userid: string, Plans: number) {
-  return { url: draft.link, userid, type: Plans, username: draft.typed }
+  return { url: draft.link.trim(), userid, type: Plans, username: draft.typed.trim() }
 }
 
 export interface DetailSave {
@@ -114,11 +116,11 @@ export function detailSavePayload(s: DetailSave) {
 
 export interface AddSave {
   userid: string
-  Plans: string
+  Plans: Id
   username: string
   /** the stored screenshot's path as the upload gave it */
   path: string
-  grade: string
+  grade: Id
   state: SaveState
 }
 
@@ -139,7 +141,8 @@ export const readName = (reading: ScreenshotReading): string => reading.username
 
 /** One platform type of `plan/plantype`. */
 export interface PlatformType {
-  ID: string
+  /** the platform type, sent back as the server gave it */
+  ID: Id
   PlanName: string
   /** the screenshot steps */
   Remark: string
@@ -150,6 +153,6 @@ export interface PlatformType {
 export function readPlatformTypes(list: unknown): PlatformType[] {
   return asList(list).map((item) => {
     const r = asRecord(item)
-    return { ID: asText(r.ID), PlanName: asText(r.PlanName), Remark: asText(r.Remark), Pic: asText(r.Pic) }
+    return { ID: asId(r.ID), PlanName: asText(r.PlanName), Remark: asText(r.Remark), Pic: asText(r.Pic) }
   })
 }

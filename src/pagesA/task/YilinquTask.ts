@@ -20,19 +20,15 @@ export {
   canGiveUp,
   evaluationText,
   formFields,
-  isPersonalInformation,
   nameLine,
   receiptFacts,
   rightButton,
   showsForm,
   type ButtonAction,
-  type FormField,
-  type PersonalValues,
   type RightButton,
 } from '@/components/received-page/rules'
 
 export const ACTIVITIES_TAB = '/pages/task/Task'
-export const HOME_TAB = '/pages/index/index'
 export const REVIEW_TAB_OF_HUB = '/pagesA/task/mytask?currentId=3&&active=0'
 export const NO_PICTURE = 'Annexes/alllstatic/kong2.png'
 export const MATERIAL_PICTURE = 'Annexes/index/alawx.jpg'

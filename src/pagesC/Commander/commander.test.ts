@@ -9,6 +9,7 @@ import {
   membersNewestFirst,
   rankText,
   readCommander,
+  readTime,
   rewardBuckets,
   sevenDayChart,
   signed,
@@ -53,11 +54,36 @@ describe('dates', () => {
     ['2026-12-31 10:00:00', '2026-12-31'],
     ['2026-01-05T08:03:00', '2026-01-05'],
     ['2026-01-05', '2026-01-05'],
+    ['2026-12-31T10:00:00.1234567', '2026-12-31'],
+    ['2026-12-31 10:00:00.123', '2026-12-31'],
+    ['2026/12/31 10:00', '2026-12-31'],
+    ['2026-1-5 10:00:00', '2026-01-05'],
+    [' 2026-01-05 08:03 ', '2026-01-05'],
     ['2026-13-05 10:00:00', ''],
+    ['2026-02-30 10:00:00', ''],
+    ['2026-01-05 24:00:00', ''],
+    ['2026-01-05 10:60', ''],
+    ['2026-01/05', ''],
+    ['2026-01-05T', ''],
+    ['2026-01-05 10:00:00 tomorrow', ''],
     ['31.12.2026', ''],
     ['', ''],
     [null, ''],
   ])('%s reads as day %s', (text, day) => expect(dateFormat(text)).toBe(day))
+
+  it.each([
+    ['2026-12-31T02:00:00Z', '2026-12-31T02:00:00.000Z'],
+    ['2026-12-31T10:00:00+08:00', '2026-12-31T02:00:00.000Z'],
+    ['2026-12-31T10:00:00.5+0800', '2026-12-31T02:00:00.500Z'],
+    ['2026-12-30T20:00:00-06:00', '2026-12-31T02:00:00.000Z'],
+  ])('%s names the instant %s', (text, instant) => {
+    expect(readTime(text)?.toISOString()).toBe(instant)
+  })
+
+  it('reads a zone-less text as local time, fraction kept', () => {
+    const at = readTime('2026-01-05T08:03:09.25')
+    expect(at?.toDate()).toEqual(new Date(2026, 0, 5, 8, 3, 9, 250))
+  })
 
   it('gives the month and the chart forms', () => {
     expect(dateFormat('2026-03-07 10:00:00', 'YYYY-MM')).toBe('2026-03')
@@ -119,6 +145,18 @@ describe('rewardBuckets', () => {
       ['x'],
       0,
       0,
+    ],
+    [
+      'the other forms a server writes',
+      '2027-01-05 12:00:00',
+      [
+        entry('2027-01-05T09:00:00.1234567', 0.1, 'fraction'),
+        entry('2027/1/5 10:00', 0.2, 'slashes'),
+        entry('2027-1-4 10:00:00', 1),
+      ],
+      ['slashes', 'fraction'],
+      0.3,
+      1.3,
     ],
   ])('over %s', (_name, now, list, dayNames, daySum, monthSum) => {
     const buckets = rewardBuckets(list, dayjs(now))

@@ -1,11 +1,8 @@
 // The commander's figures: the full partner record, the reward ladder, the name mask, the date forms
 // and the day and month buckets of his rewards and invitees.
 import dayjs, { type Dayjs } from 'dayjs'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { asList, asNumber, asNumberOrNull, asRecord, asText } from '@/config/reply'
 import { readPartner } from '@/common/partner'
-
-dayjs.extend(customParseFormat)
 
 export interface InvitedMember {
   Nickname: string
@@ -77,22 +74,40 @@ export function hideString(name: unknown): string {
   return `${chars.join('')}*`
 }
 
-// Written out, because older iOS web views read "2026-12-31 10:00:00" as no date at all.
-const DATE_PATTERNS = [
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DDTHH:mm:ss',
-  'YYYY-MM-DDTHH:mm:ss.SSS',
-  'YYYY-MM-DD HH:mm',
-  'YYYY-MM-DD',
-  'YYYY/MM/DD HH:mm:ss',
-]
+// Read by hand, because older iOS web views read "2026-12-31 10:00:00" as no date at all. One
+// pattern takes every form a server writes for the same instant: "-" or "/", one-digit month and
+// day, a "T" or a blank, optional seconds and fraction, and a "Z" or an offset. A text without a
+// zone is local time.
+const DATE_TIME =
+  /^(\d{4})([-/])(\d{1,2})\2(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(Z|[+-]\d{2}:?\d{2})?$/
+
+/** Minutes east of UTC that a "Z" or "+08:00" names. */
+function offsetMinutes(zone: string): number {
+  if (zone === 'Z') return 0
+  const digits = zone.slice(1).replace(':', '')
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))
+  return zone.startsWith('-') ? -minutes : minutes
+}
 
 /** The local time a server date-time text names, or null when it names none. */
 export function readTime(text: unknown): Dayjs | null {
-  const value = asText(text).trim()
-  if (!value) return null
-  const at = dayjs(value, DATE_PATTERNS, true)
-  return at.isValid() ? at : null
+  const match = DATE_TIME.exec(asText(text).trim())
+  if (!match) return null
+  const [, y, , mo, d, h = '0', mi = '0', sec = '0', fraction = '', zone] = match
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(sec)] as const
+  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000)
+  // Date rolls 2026-02-30 over into March; a field that does not come back was out of range.
+  const check = new Date(Date.UTC(...fields))
+  const inRange =
+    check.getUTCFullYear() === fields[0] &&
+    check.getUTCMonth() === fields[1] &&
+    check.getUTCDate() === fields[2] &&
+    check.getUTCHours() === fields[3] &&
+    check.getUTCMinutes() === fields[4] &&
+    check.getUTCSeconds() === fields[5]
+  if (!inRange) return null
+  if (zone) return dayjs(check.getTime() + ms - offsetMinutes(zone) * 60_000)
+  return dayjs(new Date(...fields, ms))
 }
 
 export const DAY = 'YYYY-MM-DD'

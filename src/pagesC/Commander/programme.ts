@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { showModal, showToast, switchTab } from '@/shell'
 import { $api } from '@/config/api'
 import { $http } from '@/config/request'
-import { asRecord, asText } from '@/config/reply'
+import { asRecord, asText, NETWORK_FAILURE_TEXT } from '@/config/reply'
 import { getstate } from '@/common/helper'
 import { HOME_TAB } from '@/common/signIn'
 import { ReplyCode } from '@/types'
@@ -13,14 +13,23 @@ export const memberId = (): unknown => getstate().ID
 
 export const notice = (content: string) => showModal({ title: '提示', content, showCancel: false })
 
-/** The partner record's reply data, or null for another code or no reply. */
-export async function loadPartnerData(): Promise<unknown> {
+export type PartnerLoad = { ok: true; data: unknown } | { ok: false; text: string }
+
+/** The partner record's reply: its data on 200, else the text that tells why it did not come. */
+export async function loadPartner(): Promise<PartnerLoad> {
   try {
     const reply = (await $http.post($api.GetCopartnerInfoUrl, { UserId: memberId() })).data
-    return reply.code === ReplyCode.success ? reply.data : null
+    if (reply.code === ReplyCode.success) return { ok: true, data: reply.data }
+    return { ok: false, text: asText(reply.info) || NETWORK_FAILURE_TEXT }
   } catch {
-    return null
+    return { ok: false, text: NETWORK_FAILURE_TEXT }
   }
+}
+
+/** The partner record's reply data, or null for another code or no reply. */
+export async function loadPartnerData(): Promise<unknown> {
+  const load = await loadPartner()
+  return load.ok ? load.data : null
 }
 
 /** The programme record, filled in place when it arrives; another code toasts its `info`. */

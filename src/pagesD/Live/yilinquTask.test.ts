@@ -4,6 +4,7 @@ import { rightButton } from '@/components/received-page/rules'
 import {
   afterSubmit,
   closingRows,
+  liveButton,
   liveFacts,
   prepareLiveReceipt,
   proofChecks,
@@ -67,6 +68,22 @@ describe('the prepared record', () => {
     expect(rightButton(receipt({ State: '3' }), { ...ctx, passka: true })?.text).toBe('加速审核')
     expect(rightButton(receipt({ State: 1, Cate: '40', OrderState: '2' }), ctx)?.text).toBe('等待商家确认')
   })
+
+  const ctx = { checkIn: false, passka: false, IsJump: false }
+  it.each([
+    ['a questionnaire to answer', { CateFatherId: 14, State: 1 }, '开始答题', 'questionnaire'],
+    ['a questionnaire under review', { CateFatherId: 14, State: 3 }, '重新提交', 'questionnaire'],
+    ['a questionnaire sent back', { CateFatherId: 14, State: 5 }, '重新提交', 'questionnaire'],
+    ['a proof sent back', { State: 5 }, '重新提交', 'submit'],
+    [
+      "a questionnaire's personal form",
+      { CateFatherId: 14, Cate: 40, State: 1, OrderState: 1 },
+      '提交信息',
+      'submit',
+    ],
+  ])('%s: "%s" does %s', (_case, fields, text, action) =>
+    expect(liveButton(receipt(fields), ctx)).toEqual({ text, action }),
+  )
 })
 
 describe('what the page shows', () => {

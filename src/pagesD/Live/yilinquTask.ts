@@ -25,13 +25,17 @@ import {
   type ReceivedActivityReply,
   type Whole,
 } from '@/common/received/records'
-import { isPersonalInformation } from '@/components/received-page/rules'
+import {
+  isPersonalInformation,
+  rightButton,
+  type ButtonContext,
+  type RightButton,
+} from '@/components/received-page/rules'
 import { missingLink } from '@/components/proof-slots/slots'
 import { prepareLiveSlot, type LiveProofSlot } from '@/components/proof-slots/liveGroups'
 import type { RecordFact, RecordRow } from '@/components/activity-record'
 
 export const SQUARE = '/pagesD/Live/Live'
-export const HOME_TAB = '/pages/index/index'
 export const REVIEW_TAB_OF_HUB = routeUrl('/pagesA/task/mytask', { currentId: 3, active: 0 })
 export const NATIONWIDE = '全国'
 
@@ -94,6 +98,16 @@ export function prepareLiveReceipt(data: unknown): LiveReceipt | null {
 }
 
 export const isWriteOff = (flag: Whole): boolean => looseEqual(flag, 1)
+
+/**
+ * The bar's right button. This page holds no questionnaire: both buttons of a questionnaire lead to it and
+ * so open nothing; neither sends the proof again.
+ */
+export function liveButton(r: LiveReceipt, ctx: ButtonContext): RightButton | null {
+  const button = rightButton(r, ctx)
+  const questionnaire = looseEqual(r.CateFatherId, ActivityKind.questionnaire) && !isPersonalInformation(r)
+  return button?.action === 'submit' && questionnaire ? { ...button, action: 'questionnaire' } : button
+}
 
 /** A second "查看二维码" while the write-off is still due. */
 export const twoCodeLinks = (r: Pick<LiveReceipt, 'State'>, writeOff: boolean): boolean =>
@@ -175,16 +189,6 @@ export function proofChecks(r: LiveReceipt, cate: CategoryRecord | null, writeOf
   if (writeOff && asNumber(r.State) < 2) return { ok: false, toast: `请您于${r.Receivedate}到店核销` }
   return { ok: true }
 }
-
-export const CONSENT_TEXT = '需要同意并授权Quenzo，将以上个人信息共享给商家'
-
-/** The personal form's road: `Cate` 40 in state 1 asks only for the consent. */
-export const isFormSubmission = (r: Pick<LiveReceipt, 'Cate' | 'State'>): boolean =>
-  isPersonalInformation(r) && looseEqual(r.State, 1)
-
-/** A store visit asks the member to check his nickname before it is sent. */
-export const asksNickname = (r: Pick<LiveReceipt, 'CateFatherId'>): boolean =>
-  looseEqual(r.CateFatherId, ActivityKind.storeVisit)
 
 export type SubmitOutcome = 'square' | 'hub' | 'confirm'
 

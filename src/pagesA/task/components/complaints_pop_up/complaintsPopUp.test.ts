@@ -80,6 +80,20 @@ describe('complaintsPopUp', () => {
     expect(await messages()).toEqual([])
   })
 
+  it('shows again the text it will send when "其他" is chosen anew, and sends what the box holds', async () => {
+    const { wrapper, rows, submit } = await popUp()
+    const other = () => rows().at(-1)!.trigger('click')
+    await other()
+    await wrapper.find('textarea').setValue('迟到')
+    await other()
+    await other()
+    expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('迟到')
+    await wrapper.find('textarea').setValue('')
+    await submit()
+    expect(toasts()).toEqual(['请输入投诉内容'])
+    expect(await messages()).toEqual([])
+  })
+
   it('after a 200 answers "你已投诉过商家" without a request; after a refusal sends again', async () => {
     const { rows, submit } = await popUp()
     await rows()[0]!.trigger('click')
