@@ -506,6 +506,22 @@ async function trialRequestCounts(storage: Storage): Promise<void> {
 
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : `(floor ${b})`)
 
+// `npm run bench -- flow lighthouse=activities,trial` runs only the sections named (all without a name);
+// a Lighthouse filter keeps the pages whose label holds one of its words, the floor always beside them.
+const SECTIONS = ['lighthouse', 'bytes', 'requests', 'lists', 'picker', 'flow'] as const
+const chosen = new Map(
+  process.argv.slice(2).map((arg) => {
+    const [name = '', filter] = arg.split('=')
+    if (!(SECTIONS as readonly string[]).includes(name)) throw new Error(`no bench section "${name}"`)
+    return [name, filter?.split(',') ?? []] as const
+  }),
+)
+const runs = (section: (typeof SECTIONS)[number]) => chosen.size === 0 || chosen.has(section)
+const pageChosen = (label: string) => {
+  const words = chosen.get('lighthouse') ?? []
+  return words.length === 0 || words.some((w) => label.includes(w))
+}
+
 async function main(): Promise<void> {
   build()
   const server = startApp()
@@ -517,109 +533,127 @@ async function main(): Promise<void> {
     const receiptMember = { ...consent, ...(await memberStorage(RECEIPT_MEMBER)) }
     const makeUpMember = { ...consent, ...(await memberStorage(MAKE_UP_MEMBER)) }
 
-    console.log('\nLighthouse, mobile (simulated slow 4G, 4x CPU)')
-    const floorLh = await lighthouseRun(floor, '/', {})
-    const runs: [string, string, Storage][] = [
-      ['entry page (visitor)', ENTRY, consent],
-      ['home tab (member)', TABS[0]!, member],
-      ['activities tab (member)', TABS[1]!, member],
-      ['messages tab (member)', TABS[2]!, member],
-      ['me tab (member)', TABS[3]!, member],
-      ['activity detail (member)', DETAIL, member],
-      ['verification (member)', DAREN, member],
-      ['activity hub (member)', HUB, member],
-      ['received activity (member)', RECEIVED, receiptMember],
-      ['make-up detail (member)', MAKE_UP, makeUpMember],
-      ['real-name page (member)', REAL_NAME, member],
-      ['face check (member)', FACE_CHECK, member],
-      ['face result (member)', FACE_RESULT, member],
-      ['points withdrawal (member)', WITHDRAWAL, member],
-      ['received group (member)', GROUP, member],
-      ['trial list (member)', TRIAL_LIST, member],
-      ['live selection (member)', SELECTION, member],
-      ['received live (member)', LIVE_RECEIVED, member],
-      ['live square (member)', LIVE, member],
-    ]
-    const show = (label: string, f: LighthouseFigures) =>
-      console.log(
-        `  ${label.padEnd(26)} perf ${f.performance} a11y ${f.accessibility} bp ${f.bestPractices}` +
-          `  FCP ${f.fcp} ms (${ratio(f.fcp, floorLh.fcp)})  LCP ${f.lcp} ms (${ratio(f.lcp, floorLh.lcp)})` +
-          `  TBT ${f.tbt} ms (${ratio(f.tbt, floorLh.tbt)})`,
-      )
-    show('floor', floorLh)
-    for (const [label, path, storage] of runs) show(label, await lighthouseRun(app, path, storage))
-
-    console.log('\nBytes first loaded (gzip)')
-    const floorBytes = firstLoadBytes('bench/floor/dist')
-    console.log(`  floor                      JS ${floorBytes.js}`)
-    const entry = firstLoadBytes('dist')
-    console.log(
-      `  entry route                JS ${entry.js} (${ratio(entry.js, floorBytes.js)})  CSS ${entry.css}`,
-    )
-    for (const tab of [
-      ...TABS,
-      DETAIL_PATH,
-      DAREN,
-      HUB_PATH,
-      RECEIVED_PATH,
-      MAKE_UP_PATH,
-      REAL_NAME,
-      FACE_CHECK,
-      FACE_RESULT,
-      WITHDRAWAL,
-      GROUP_PATH,
-      LIVE,
-      LIVE_DETAIL,
-      TRIAL_LIST,
-      TRIAL_DETAIL,
-      SELECTION,
-      LIVE_RECEIVED_PATH,
-    ]) {
-      const key = `src${tab}.vue`
-      const exists = existsSync(key)
-      const b = firstLoadBytes('dist', exists ? key : undefined)
-      console.log(
-        `  ${tab.padEnd(26)} JS ${b.js} (${ratio(b.js, floorBytes.js)})  CSS ${b.css}${exists ? '' : ' (placeholder)'}`,
-      )
+    if (runs('lighthouse')) await lighthouseRuns(member, receiptMember, makeUpMember)
+    if (runs('bytes')) bytesFirstLoaded()
+    if (runs('requests')) await requestsPerShow(member, receiptMember, makeUpMember)
+    if (runs('lists')) benchScript('bench/lists.mjs')
+    if (runs('picker')) {
+      benchScript('bench/picker.mjs')
+      console.log('\nbench/picker.mjs, the city picker by initial')
+      benchScript('bench/picker.mjs', '5', '/pagesD/Income/Selectarea')
     }
-
-    console.log('\nRequests per show')
-    await requestCounts(member)
-    await detailRequestCounts(member)
-    await darenRequestCounts(member)
-    await hubRequestCounts(member)
-    await firstShowCounts(RECEIVED, receiptMember)
-    await makeUpRequestCounts(makeUpMember)
-    await identityRequestCounts(member)
-    await firstShowCounts(WITHDRAWAL, member)
-    await groupRequestCounts(member)
-    await liveRequestCounts(member)
-    await trialRequestCounts(member)
-    await firstShowCounts(SELECTION, member)
-    await firstShowCounts(LIVE_RECEIVED, member)
-
-    for (const script of ['bench/lists.mjs', 'bench/picker.mjs']) {
-      if (!existsSync(script)) continue
-      console.log(`\n${script}`)
-      execFileSync('node', [script], {
+    if (runs('flow')) {
+      console.log('\nbench/flow.ts')
+      execFileSync('npx', ['tsx', 'bench/flow.ts'], {
         stdio: 'inherit',
-        env: { ...process.env, BENCH_BASE_URL: app, BENCH_PORT: String(APP_PORT + 10) },
+        env: { ...process.env, BENCH_BASE_URL: app },
       })
     }
-    console.log('\nbench/picker.mjs, the city picker by initial')
-    execFileSync('node', ['bench/picker.mjs', '5', '/pagesD/Income/Selectarea'], {
-      stdio: 'inherit',
-      env: { ...process.env, BENCH_BASE_URL: app, BENCH_PORT: String(APP_PORT + 10) },
-    })
-    console.log('\nbench/flow.ts')
-    execFileSync('npx', ['tsx', 'bench/flow.ts'], {
-      stdio: 'inherit',
-      env: { ...process.env, BENCH_BASE_URL: app },
-    })
   } finally {
     stopApp(server)
     floorServer.close()
   }
+}
+
+async function lighthouseRuns(member: Storage, receiptMember: Storage, makeUpMember: Storage): Promise<void> {
+  console.log('\nLighthouse, mobile (simulated slow 4G, 4x CPU)')
+  const floorLh = await lighthouseRun(floor, '/', {})
+  const pages: [string, string, Storage][] = [
+    ['entry page (visitor)', ENTRY, consent],
+    ['home tab (member)', TABS[0]!, member],
+    ['activities tab (member)', TABS[1]!, member],
+    ['messages tab (member)', TABS[2]!, member],
+    ['me tab (member)', TABS[3]!, member],
+    ['activity detail (member)', DETAIL, member],
+    ['verification (member)', DAREN, member],
+    ['activity hub (member)', HUB, member],
+    ['received activity (member)', RECEIVED, receiptMember],
+    ['make-up detail (member)', MAKE_UP, makeUpMember],
+    ['real-name page (member)', REAL_NAME, member],
+    ['face check (member)', FACE_CHECK, member],
+    ['face result (member)', FACE_RESULT, member],
+    ['points withdrawal (member)', WITHDRAWAL, member],
+    ['received group (member)', GROUP, member],
+    ['trial list (member)', TRIAL_LIST, member],
+    ['live selection (member)', SELECTION, member],
+    ['received live (member)', LIVE_RECEIVED, member],
+    ['live square (member)', LIVE, member],
+  ]
+  const show = (label: string, f: LighthouseFigures) =>
+    console.log(
+      `  ${label.padEnd(26)} perf ${f.performance} a11y ${f.accessibility} bp ${f.bestPractices}` +
+        `  FCP ${f.fcp} ms (${ratio(f.fcp, floorLh.fcp)})  LCP ${f.lcp} ms (${ratio(f.lcp, floorLh.lcp)})` +
+        `  TBT ${f.tbt} ms (${ratio(f.tbt, floorLh.tbt)})`,
+    )
+  show('floor', floorLh)
+  for (const [label, path, storage] of pages.filter(([label]) => pageChosen(label)))
+    show(label, await lighthouseRun(app, path, storage))
+}
+
+function bytesFirstLoaded(): void {
+  console.log('\nBytes first loaded (gzip)')
+  const floorBytes = firstLoadBytes('bench/floor/dist')
+  console.log(`  floor                      JS ${floorBytes.js}`)
+  const entry = firstLoadBytes('dist')
+  console.log(
+    `  entry route                JS ${entry.js} (${ratio(entry.js, floorBytes.js)})  CSS ${entry.css}`,
+  )
+  for (const tab of [
+    ...TABS,
+    DETAIL_PATH,
+    DAREN,
+    HUB_PATH,
+    RECEIVED_PATH,
+    MAKE_UP_PATH,
+    REAL_NAME,
+    FACE_CHECK,
+    FACE_RESULT,
+    WITHDRAWAL,
+    GROUP_PATH,
+    LIVE,
+    LIVE_DETAIL,
+    TRIAL_LIST,
+    TRIAL_DETAIL,
+    SELECTION,
+    LIVE_RECEIVED_PATH,
+  ]) {
+    const key = `src${tab}.vue`
+    const exists = existsSync(key)
+    const b = firstLoadBytes('dist', exists ? key : undefined)
+    console.log(
+      `  ${tab.padEnd(26)} JS ${b.js} (${ratio(b.js, floorBytes.js)})  CSS ${b.css}${exists ? '' : ' (placeholder)'}`,
+    )
+  }
+}
+
+async function requestsPerShow(
+  member: Storage,
+  receiptMember: Storage,
+  makeUpMember: Storage,
+): Promise<void> {
+  console.log('\nRequests per show')
+  await requestCounts(member)
+  await detailRequestCounts(member)
+  await darenRequestCounts(member)
+  await hubRequestCounts(member)
+  await firstShowCounts(RECEIVED, receiptMember)
+  await makeUpRequestCounts(makeUpMember)
+  await identityRequestCounts(member)
+  await firstShowCounts(WITHDRAWAL, member)
+  await groupRequestCounts(member)
+  await liveRequestCounts(member)
+  await trialRequestCounts(member)
+  await firstShowCounts(SELECTION, member)
+  await firstShowCounts(LIVE_RECEIVED, member)
+}
+
+function benchScript(script: string, ...args: string[]): void {
+  if (!existsSync(script)) return
+  if (!args.length) console.log(`\n${script}`)
+  execFileSync('node', [script, ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_BASE_URL: app, BENCH_PORT: String(APP_PORT + 10) },
+  })
 }
 
 await main()

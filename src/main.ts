@@ -1,17 +1,9 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import {
-  $permision,
-  afterFirstScreen,
-  installShell,
-  navigateTo,
-  preloadPage,
-  routeUrl,
-  startShell,
-} from './shell'
+import { $permision, installShell, navigateTo, routeUrl, startShell } from './shell'
 import { settings } from './config/settings'
-import { appConfig, routes, routesWithoutPage } from './pages'
-import { resolvePage } from './pageModules'
+import { appConfig, pagesAhead, routes, routesWithoutPage } from './pages'
+import { loadPageCode, resolvePage } from './pageModules'
 import { installServices } from './common/install'
 import { installGlobalComponents } from './components/global'
 import './styles.css'
@@ -28,6 +20,7 @@ installShell(app, {
   routesWithoutPage,
   entryPage: appConfig.entryPage,
   resolvePage,
+  ahead: { after: (path) => pagesAhead[path] ?? [], load: loadPageCode },
   brand: {
     name: appConfig.name,
     barBackground: appConfig.window.titleBackground,
@@ -44,6 +37,3 @@ installGlobalComponents(app)
 app.config.globalProperties.$permision = $permision
 app.mount('#app')
 startShell()
-
-// A member lands on the home tab after signing in: have its code ready by then.
-afterFirstScreen(() => preloadPage('/pages/index/index'))

@@ -22,13 +22,28 @@ function pageLoaders(): Promise<Loaders> {
   return table
 }
 
+const load = (key: string) => pageLoaders().then((loaders) => (loaders[key] ?? placeholder)())
+const firstLoads = new Map<string, Promise<Component>>()
+
+/** A page's code, loaded once, whether fetched ahead or opened first; a failed load is forgotten. */
+export function loadPageCode(path: string): Promise<Component> {
+  const key = `./${path}.vue`
+  if (eager[key]) return Promise.resolve(eager[key])
+  let first = firstLoads.get(key)
+  if (!first) {
+    first = load(key)
+    firstLoads.set(key, first)
+    first.catch(() => firstLoads.delete(key))
+  }
+  return first
+}
+
 export function resolvePage(route: PageRoute): Component {
   const key = `./${route.path}.vue`
   if (eager[key]) return eager[key]
-  const load = () => pageLoaders().then((loaders) => (loaders[key] ?? placeholder)())
-  // Called when the page is first opened: its chunk starts loading now, beside anything the shell
-  // loads for the page's window; a failed load is tried again on the next render.
-  const first = load()
+  // Called when the page is first opened: its chunk starts loading now (unless fetched ahead), beside
+  // anything the shell loads for the page's window; a failed load is tried again on the next render.
+  const first = loadPageCode(route.path)
   first.catch(() => undefined)
-  return defineAsyncComponent(() => first.catch(() => load()))
+  return defineAsyncComponent(() => first.catch(() => loadPageCode(route.path)))
 }

@@ -78,6 +78,23 @@ export const tabBar: readonly TabItem[] = [
   { text: '我的', route: 'pages/my/my', icon: 'static/tabBar/my.png', selectedIcon: 'static/tabBar/mys.png' },
 ]
 
+const TABS = tabBar.map((t) => t.route)
+const DETAIL = 'pagesA/task/detail'
+const RECEIVED = ['pagesA/task/YilinquTask', 'pagesA/task/pintuandetail']
+
+/** The pages a member is likely to open next from a page, whose code is fetched ahead when idle. */
+export const pagesAhead: Readonly<Record<string, readonly string[]>> = {
+  // a member lands on the home tab after signing in
+  'pages/Login/memberLogin': ['pages/index/index'],
+  // a list's card first
+  'pages/index/index': [DETAIL, ...TABS],
+  'pages/task/Task': [DETAIL, ...TABS],
+  'pages/Message/noticeList/noticeList': TABS,
+  'pages/my/my': TABS,
+  [DETAIL]: ['pagesA/task/mytask', ...RECEIVED],
+  'pagesA/task/mytask': RECEIVED,
+}
+
 // Marks: C custom title bar, R pull-down, Q back key quits, T tab page, K dark text, W white bar.
 function route(
   path: string,

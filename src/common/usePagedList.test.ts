@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { PULL_DOWN_LIMIT_MS, usePagedList, type PageResult } from './usePagedList'
+import { PULL_DOWN_LIMIT_MS, sameRowsKept, usePagedList, type PageResult } from './usePagedList'
 
 interface Item {
   id: string
@@ -193,5 +193,37 @@ describe('usePagedList', () => {
     calls[0]!.answer(items('1'))
     await flush()
     expect(ids()).toEqual([])
+  })
+
+  it('a page 1 that comes again keeps its unchanged rows, so only changed cards are drawn again', async () => {
+    const { list, calls } = setup()
+    void list.reset()
+    calls[0]!.answer({ items: [{ id: '1' }, { id: '2' }] })
+    await flush()
+    const first = list.items.value
+    void list.reload()
+    calls[1]!.answer({ items: [{ id: '1' }, { id: '2' }] })
+    await flush()
+    expect(list.items.value).toBe(first)
+  })
+})
+
+describe('sameRowsKept', () => {
+  type Row = { id: string; n: number }
+  const key = (r: Row) => r.id
+  const a = { id: 'a', n: 1 }
+  const b = { id: 'b', n: 1 }
+
+  it.each([
+    ['a changed row is the fresh one', [a, b], [{ ...a }, { id: 'b', n: 2 }], [a, 'fresh']],
+    ['the fresh order holds, rows kept', [a, b], [{ ...b }, { ...a }], [b, a]],
+    ['a new row comes fresh', [a], [{ ...a }, { ...b }], [a, 'fresh']],
+  ] as const)('%s', (_name, shown, fresh, expected) => {
+    const rows = sameRowsKept([...shown], [...fresh], key)
+    expect(rows).toEqual(fresh)
+    expected.forEach((want, i) => {
+      if (want === 'fresh') expect(rows[i]).toBe(fresh[i])
+      else expect(rows[i]).toBe(want)
+    })
   })
 })

@@ -37,6 +37,21 @@ export interface PagedList<T> {
 
 export const PULL_DOWN_LIMIT_MS = 1500
 
+/**
+ * A page 1 that comes again keeps the rows it brings unchanged, so a show's reload redraws only the
+ * rows that changed instead of every card; the list is the fresh one, in its order.
+ */
+export function sameRowsKept<T>(shown: readonly T[], fresh: T[], key: (item: T) => string): T[] {
+  if (!shown.length) return fresh
+  const before = new Map(shown.map((item) => [key(item), item]))
+  const rows = fresh.map((item) => {
+    const old = before.get(key(item))
+    return old !== undefined && JSON.stringify(old) === JSON.stringify(item) ? old : item
+  })
+  // nothing changed: the same list, so nothing is drawn again
+  return rows.length === shown.length && rows.every((r, i) => r === shown[i]) ? (shown as T[]) : rows
+}
+
 interface Flight {
   page: number
   text: string
@@ -67,7 +82,7 @@ export function usePagedList<T, Q, R>(options: PagedListOptions<T, Q, R>): Paged
       seen.add(k)
       return true
     })
-    if (target === 1) items.value = fresh
+    if (target === 1) items.value = sameRowsKept(items.value, fresh, options.key)
     else if (fresh.length) items.value = [...items.value, ...fresh]
     page.value = target
     status.value = (result.done ?? fresh.length === 0) ? 'done' : 'idle'

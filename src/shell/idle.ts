@@ -12,3 +12,25 @@ export function afterFirstScreen(run: () => void): void {
   if (document.readyState === 'complete') later()
   else window.addEventListener('load', later, { once: true })
 }
+
+const PAINT_FALLBACK_MS = 100
+
+/**
+ * Runs work just after the next frame is painted; where no frame comes (a hidden document), after a
+ * short wait.
+ */
+export function afterNextPaint(run: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    window.clearTimeout(fallback)
+    run()
+  }
+  const fallback = window.setTimeout(once, PAINT_FALLBACK_MS)
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = once
+    channel.port2.postMessage(0)
+  })
+}

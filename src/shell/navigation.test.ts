@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
+import { defineAsyncComponent, defineComponent, h, nextTick, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
 import TabBar from './TabBar.vue'
@@ -44,6 +44,7 @@ const table = [
   route('r/silent', false, true),
   route('r/handled', false, true),
   { ...route('h/secret'), hidden: ['token'] },
+  { ...route('p/titled'), customBar: false, title: '标题' },
 ]
 
 let log: string[] = []
@@ -129,6 +130,7 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
+  vi.useRealTimers()
   wrapper?.unmount()
   resetNavigation()
 })
@@ -228,6 +230,36 @@ describe('navigation', () => {
     preloadPage('/x/none')
     await run([to('/p/b')])
     expect(resolved).toEqual(['p/b'])
+  })
+
+  it('fetches ahead the pages likely opened next once a page has drawn, leaving out those it has', async () => {
+    const loads: string[] = []
+    configureNavigation({
+      routes: table,
+      entryPage: 'p/entry',
+      resolvePage: (r) => testPage(r.path),
+      routesWithoutPage: new Set(['x/none']),
+      ahead: {
+        after: (path) => (path === 'p/a' ? ['p/a', 'p/entry', 'x/none', 'p/zzz', 'p/b', 'p/c'] : []),
+        load: (path) => (loads.push(path), Promise.resolve()),
+      },
+    })
+    await run([relaunch('/p/entry')])
+    vi.useFakeTimers()
+    void navigateTo({ url: '/p/a' })
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(loads).toEqual(['p/b', 'p/c'])
+  })
+
+  it("draws a page's title bar with the tap that opens it, its content once that frame is painted", async () => {
+    await navigateTo({ url: '/p/titled' })
+    await nextTick()
+    const top = () => wrapper!.find('[data-route="p/titled"]')
+    expect(top().find('.qz-titlebar').text()).toBe('标题')
+    expect(top().find('.test-page').exists()).toBe(false)
+    await settle()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(top().find('.test-page').text()).toBe('titled')
   })
 
   it('hides and shows the top page with the app', async () => {

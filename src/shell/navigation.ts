@@ -1,6 +1,7 @@
 // The navigation stack: plain typed data plus the operations that move it, each firing the page
 // life-cycle hooks in a fixed order and keeping the browser history one entry per stack level.
 import { shallowReactive, type Component } from 'vue'
+import { configureAhead, fetchAhead, type AheadSetup } from './ahead'
 import { createEntry, fire, type PageEntry, type PageRoute } from './page'
 import { parseUrl, searchWithout, type ParsedUrl, type Query } from './query'
 
@@ -11,6 +12,8 @@ export interface ShellSetup {
   resolvePage: (route: PageRoute) => Component
   /** routes listed without a page: they never open */
   routesWithoutPage?: ReadonlySet<string>
+  /** the code of the pages likely opened next, fetched when a page has drawn */
+  ahead?: AheadSetup
 }
 
 export class NavigationError extends Error {
@@ -47,6 +50,7 @@ export function configureNavigation(s: ShellSetup): void {
   routeMap.clear()
   components.clear()
   for (const r of s.routes) routeMap.set(r.path, r)
+  configureAhead(s.ahead)
 }
 
 export function findPageRoute(path: string): PageRoute | undefined {
@@ -184,6 +188,10 @@ export function pageMounted(entry: PageEntry): void {
   const waiting = afterLoad.get(entry) ?? []
   afterLoad.delete(entry)
   for (const fn of waiting) fn()
+  fetchAhead(
+    entry.route.path,
+    (path) => components.has(path) || !routeMap.has(path) || !!config().routesWithoutPage?.has(path),
+  )
 }
 
 /** The app went to the background or came back. */

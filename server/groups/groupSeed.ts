@@ -106,8 +106,8 @@ export interface SeedGroup {
   ownActivity?: GroupActivity
 }
 
-export const GROUP_LEADER = 10031
-export const GROUP_MEMBER = 10032
+export const GROUP_LEADER = 10051
+export const GROUP_MEMBER = 10052
 export const DEMO = 10001
 
 /** Every block the landing page knows. */

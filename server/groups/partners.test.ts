@@ -86,7 +86,7 @@ describe('ratings', () => {
     expect(await rate('9103', 10004)).toMatchObject({ code: 200, info: '评价成功' })
     expect((await rate('9103', 10004, 1)).code).toBe(200)
     expect((await rate('9103', id)).info).toBe('评价对象有误')
-    expect((await rate('9103', 10032)).info).toBe('评价对象有误')
+    expect((await rate('9103', 10052)).info).toBe('评价对象有误')
     expect((await rate('9103', 10004, 6)).info).toBe('请选择评分')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { control, post, testServer, type TestServer } from '../core/testing'
-import { direct, signIn } from './testing'
+import { control, direct, post, testServer, type TestServer } from '../core/testing'
+import { signIn } from './testing'
 
 interface Receipt {
   regiment: { JoinPeople: number; IsGiveUp: number }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { control, post, testServer, type TestServer } from '../core/testing'
-import { direct, signIn } from './testing'
+import { control, direct, post, testServer, type TestServer } from '../core/testing'
+import { signIn } from './testing'
 import { REAL_NAME_TEXT } from './groupSeed'
 
 interface Receipt {
@@ -131,8 +131,8 @@ describe('usertask/comfirejoin', () => {
   it('a star group takes a star; a member without one gets 1207', async () => {
     const server = testServer()
     expect(await join(server, '9006', '3103', await signIn(server))).toMatchObject({ code: 200 })
-    const poor = await signIn(server, '13800010032')
-    expect(await join(server, '9006', '3103', poor, { userid: '10032' })).toMatchObject({ code: 1207 })
+    const poor = await signIn(server, '13800010052')
+    expect(await join(server, '9006', '3103', poor, { userid: '10052' })).toMatchObject({ code: 1207 })
   })
 
   it('answers the reply a fault asks for', async () => {

@@ -1,7 +1,7 @@
 // The groups the demo member 10001 leads through the received group page: one for every turn of its
 // bottom bar, with 10004 as the other member, and the activities they run on.
 import { chinaTime } from '../core/time'
-import { slot } from '../received/receipt'
+import { slot } from '../received/work'
 import { DEMO, group, hotpot, joined, type GroupActivity, type SeedGroup } from './groupSeed'
 
 export const GROUP_PARTNER = 10004
