@@ -498,6 +498,20 @@ const CASES: DoubleTap[] = [
     sends: 'user/getTaskEnrollNO',
   },
   ...mallCases(),
+  // The page menu's "发送给朋友" of the pages whose share tells the server.
+  ...['pages/index/index', 'pagesE/Order'].map((route) => ({
+    route,
+    member: true,
+    button: { css: '.van-action-sheet__item', anywhere: true },
+    fill: {},
+    sends: 'user/shareparter',
+    prepare: async (page: Page) => {
+      // The home tab's first-visit guide lies over the page, its corner included.
+      const guide = topPage(page).getByTestId('scroll-guide')
+      if (await guide.isVisible()) await guide.click({ position: { x: 8, y: 8 } })
+      await topPage(page).getByRole('button', { name: '页面菜单' }).click()
+    },
+  })),
   {
     route: 'pagesD/ChatRoom',
     query: 'ChatRoomId=41003',

@@ -17,10 +17,18 @@ export const TRIAL_ROUTES = {
 export const ACTIVITIES_TAB = '/pages/task/Task'
 export const COLLECT_SOURCE = 'collect'
 
-/** A trial that is given away, or none at all: the member is told and goes to the activities tab. */
+/**
+ * A trial that is given away, or none at all: the member is told and goes to the activities tab, once he
+ * closed the notice (one dismissed with its page leaves the page below alone).
+ */
 export async function trialGone(): Promise<void> {
-  await showModal({ title: '提示', content: '来晚了，活动已经领完', showCancel: false, confirmText: '关闭' })
-  reLaunch({ url: ACTIVITIES_TAB }).catch(() => undefined)
+  const { confirm } = await showModal({
+    title: '提示',
+    content: '来晚了，活动已经领完',
+    showCancel: false,
+    confirmText: '关闭',
+  })
+  if (confirm) reLaunch({ url: ACTIVITIES_TAB }).catch(() => undefined)
 }
 
 /** The handed-over record loads nothing; a star need or a message asks one entity, else the group. */

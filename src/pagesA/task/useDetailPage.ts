@@ -144,15 +144,16 @@ export function useDetailPage() {
     showVariant(nextVariant(state.ListData, state.JoinNum, state.ListNum))
   }
 
-  async function tell(content: string): Promise<void> {
+  /** True once the member closed it; false when it left with its page. */
+  async function tell(content: string): Promise<boolean> {
     covered.value = true
-    await showModal({ title: '提示', content, showCancel: false, confirmText: '关闭' })
+    const { confirm } = await showModal({ title: '提示', content, showCancel: false, confirmText: '关闭' })
     covered.value = false
+    return confirm
   }
 
   async function gone(): Promise<void> {
-    await tell(GONE_TEXT)
-    void switchTab({ url: ACTIVITIES_TAB }).catch(() => undefined)
+    if (await tell(GONE_TEXT)) switchTab({ url: ACTIVITIES_TAB }).catch(() => undefined)
   }
 
   async function getTaskInfo(): Promise<void> {
