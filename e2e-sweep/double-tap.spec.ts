@@ -49,13 +49,17 @@ function trialCases(): DoubleTap[] {
   const askFor = (text: string) => (page: Page) => topPage(page).getByRole('button', { name: text }).click()
   return [
     {
-      route: 'pagesA/0YuanTrial/myAddress/myAddress',
-      query: 'type=666',
+      // The book applies for the trial the detail hands it.
+      route: 'pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails',
+      query: 'id=2107&showAll=true',
       member: true,
       button: DIALOG_CONFIRM,
       fill: {},
       sends: 'usergoodtask/ReceiveAssGoodsTask',
-      prepare: (page) => topPage(page).getByTestId('address-row').first().click(),
+      prepare: async (page) => {
+        await topPage(page).getByTestId('trial-apply').click()
+        await topPage(page).getByTestId('address-row').first().click()
+      },
     },
     {
       route: 'pagesA/0YuanTrial/editAddress/editAddress',

@@ -102,6 +102,8 @@ export interface SeedGroup {
   Enddate: string
   /** the topic every review must carry */
   Introduction: string | null
+  /** the activity of a group made for a hub receipt, which no activity table holds */
+  ownActivity?: GroupActivity
 }
 
 export const GROUP_LEADER = 10051

@@ -62,6 +62,18 @@ describe('the leader calls', () => {
   })
 })
 
+describe('the check-in time of a group', () => {
+  it.each([
+    ['his own joinment', '9103', '9103-10004', 200],
+    ["another member's joinment", '9103', '9103-10001', 500],
+    ['a group he is not in', '9001', '9001-10004', 500],
+  ])('answers a member asking for %s with %i', async (_case, recId, joinId, code) => {
+    const { server, token } = await session(PARTNER)
+    const payload = { longitude: 112.97, latitude: 28.19, mid: '50021', recId, joinId }
+    expect((await direct(server, 'usertask/getsystemtime', payload, token)).code).toBe(code)
+  })
+})
+
 describe('booking, coupon and proof', () => {
   it('books a dispatched group once with a date', async () => {
     const { server, token } = await session()

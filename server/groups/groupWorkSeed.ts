@@ -111,6 +111,7 @@ export function workGroups(): SeedGroup[] {
     booked('9121', 1, { activity: '3117' }),
     booked('9122', 2, { activity: '3118' }),
     booked('9123', 1, { IsTazi: 1 }),
+    booked('9124', 2, { activity: '3116' }),
   ]
 }
 

@@ -21,6 +21,7 @@ import { shareResultToast } from '@/common/share'
 import { shareCode } from '@/common/shareCode'
 import { asNumber, asText, NETWORK_FAILURE_TEXT } from '@/config/reply'
 import {
+  DETAIL_CENSUS_CODE,
   ActivityKind,
   asksDouyin,
   flipMark,
@@ -52,7 +53,6 @@ import {
   type VariantChoice,
 } from './detail'
 
-const CENSUS_CODE = 5
 const RETRY_TEXT = '网络异常,请重试！'
 const GONE_TEXT = '来晚了，活动已经领完'
 
@@ -292,7 +292,7 @@ export function useDetailPage() {
       indexno: opening.indexno,
     })
     void getTaskInfo()
-    void saveSystemCensusData(CENSUS_CODE)
+    void saveSystemCensusData(DETAIL_CENSUS_CODE)
   })
 
   // Both pages hand out the detail page: the multi-copy page is no place to land on.
