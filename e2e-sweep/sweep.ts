@@ -48,6 +48,25 @@ const MAY_DRAW_NOTHING = new Set([
   'pages/Message/Mdetails',
   // The article rides as the hidden value `item` of its opener; an address opens the page without it.
   'pagesD/Live/AssistantDetail',
+  // The older favourites list: "No hook loads its list, so the page shows only the old bottom bar."
+  'pagesA/my/mycollect',
+])
+
+/**
+ * Pages that stay blank after a refusal, as their failure handling says, while a lost load still
+ * offers the reload.
+ */
+const BLANK_ON_REFUSAL = new Set([
+  // The notice list: "a code other than 200 shows nothing, and the list stays empty".
+  'pagesA/my/messages',
+  // The tutorial lists and contents show the rows, or the title and its text, of a 200 reply, and
+  // have no text of their own for a reply that holds none.
+  'pagesA/my/help-text',
+  'pagesA/my/help-video',
+  'pagesA/my/helptext-content',
+  'pagesA/my/messages-content',
+  // The account-security menu: a flag other than 1 or 0 "hides both rows of its pair".
+  'pagesA/my/zhanghuanquan',
 ])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
@@ -252,7 +271,10 @@ export class Watcher {
     if (seen.injected) this.faults.push(`${when}: server markup ran a script`)
     // A lost load may leave the body to the reload control alone; a refusal (an unreadable reply
     // among them) takes the page's own branch, which may leave it empty once the member was told.
-    const excused = seen.retry || (this.loss !== 'lost' && seen.messages.length > 0)
+    const excused =
+      seen.retry ||
+      (this.loss !== 'lost' && seen.messages.length > 0) ||
+      (this.loss === null && BLANK_ON_REFUSAL.has(seen.route))
     if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route) && !excused)
       this.faults.push(`${when}: the page ${seen.route} draws nothing`)
     if (!this.#opened) {

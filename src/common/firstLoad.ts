@@ -22,6 +22,12 @@ export function useFirstLoad(shown: () => boolean, lostText: string = NETWORK_RE
     void $util.showToast(lostText)
   }
 
+  /** As `fail`, where every lost load is told: a page that holds its content says so and keeps it. */
+  function failAndTell(load: () => unknown): void {
+    if (shown()) void $util.showToast(lostText)
+    else fail(load)
+  }
+
   /**
    * A reply that cannot be read is as lost as none (true, handled); a refusal (false) keeps the
    * page's own branch.
@@ -40,5 +46,5 @@ export function useFirstLoad(shown: () => boolean, lostText: string = NETWORK_RE
     await load?.()
   }
 
-  return { lost, fail, unreadable, retry }
+  return { lost, fail, failAndTell, unreadable, retry }
 }

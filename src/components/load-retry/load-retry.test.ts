@@ -79,6 +79,20 @@ describe('a page whose first load is lost', () => {
     expect(retryButton(wrapper).exists()).toBe(false)
   })
 
+  it.each([
+    ['before the content, offers the reload', '', true],
+    ['once the content shows, keeps it', '小满', false],
+  ])('tells a lost load where every loss is told and, %s', async (_case, record, offered) => {
+    const toast = vi.spyOn($util, 'showToast').mockResolvedValue()
+    const { state, first, wrapper } = page([])
+    state.record = record
+    first.failAndTell(() => undefined)
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('网络异常,请稍后重试')
+    expect(wrapper.find('p').text()).toBe(record)
+    expect(retryButton(wrapper).exists()).toBe(offered)
+  })
+
   it('drops the control once another road brought the content', async () => {
     vi.spyOn($util, 'showToast').mockResolvedValue()
     const { state, load, wrapper } = page([null])
