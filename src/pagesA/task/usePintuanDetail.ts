@@ -20,16 +20,15 @@ import { oneAtATime } from '@/common/oneAtATime'
 import { underLoading as loadingRequest } from '@/common/underLoading'
 import {
   imageAddress,
-  picturePaths,
   readCategoryRecord,
   type ActivityRecord,
   type PlatformRequirement,
 } from '@/common/activity'
 import {
+  activityFields,
   appointmentDays,
   appointmentKind,
   groupBar,
-  groupActivity,
   groupFacts,
   groupRequirementText,
   holidayDates,
@@ -187,17 +186,6 @@ export function usePintuanDetail() {
     }
   }
 
-  function takeActivity(activity: ActivityRecord, reply: ReturnType<typeof readGroupReceipt>): void {
-    data.rwArray = groupActivity(activity, reply.memberinfo)
-    data.DYCommission = reply.DYCommission
-    data.BusinessHours = reply.BusinessHours
-    data.OfficeHours = reply.OfficeHours
-    data.Introduction = reply.Introduction
-    if (activity.Pics) data.Merimg = picturePaths(activity.Pics)
-    data.category = reply.cate
-    data.headimglist = reply.members
-  }
-
   async function rwlist(): Promise<void> {
     const ticket = loads.next()
     void showLoading({ title: '加载中....', mask: true })
@@ -232,7 +220,9 @@ export function usePintuanDetail() {
       data.facts = facts
       data.SponsorID = reply.regiment?.SponsorID ?? ''
     }
-    if (reply.taskinfo) takeActivity(reply.taskinfo, reply)
+    if (reply.taskinfo) {
+      Object.assign(data, activityFields(reply.taskinfo, reply), { Introduction: reply.Introduction })
+    }
     if (!reply.memberinfo) {
       await tell('加载失败')
       return leave()
