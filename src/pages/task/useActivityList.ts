@@ -9,6 +9,7 @@ import { getstate, goout, saveSystemCensusData } from '@/common/helper'
 import { hasToken } from '@/config/envelope'
 import { asNumber, asRecord, asText, readMemberDetail, NETWORK_PULL_TEXT } from '@/config/reply'
 import { usePagedList, type PageResult } from '@/common/usePagedList'
+import { useChunkedList } from '@/common/useChunkedList'
 import {
   FIRST_ENTRY,
   industryList,
@@ -23,6 +24,9 @@ import { dayText, isMixedList, listEndpoint, Tab, taskListQuery, type TaskListIn
 import { LOADING_TEXT, member, storedCity, storedPermit, type TabState } from './tabState'
 
 const ENDED_CENSUS = 2.8
+// The cards of the first screen are drawn with the reply, the rest in the frames after.
+const FIRST_SCREEN_CARDS = 4
+const CARDS_PER_FRAME = 3
 const DAILY_PICTURE_KEY = 'valuenewtime'
 
 interface ListRequest {
@@ -48,6 +52,7 @@ export function useActivityList(state: TabState) {
   })
 
   const cards = list.items
+  const drawnCards = useChunkedList(cards, FIRST_SCREEN_CARDS, CARDS_PER_FRAME, { keepDrawn: true })
   const listDone = computed(() => list.status.value === 'done')
   const cardView = computed(() => ({ visitor: state.showWxlogin, ended: state.noData === 1 }))
   const showStarSwitch = computed(
@@ -219,6 +224,7 @@ export function useActivityList(state: TabState) {
 
   return {
     cards,
+    drawnCards,
     listDone,
     cardView,
     showStarSwitch,
