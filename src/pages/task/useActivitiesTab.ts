@@ -4,6 +4,7 @@ import {
   $off,
   $on,
   afterFirstScreen,
+  afterNextPaint,
   preloadPage,
   routeUrl,
   setStorageSync,
@@ -155,20 +156,27 @@ export function useActivitiesTab(entry: PageEntry | null) {
   }
 
   function show(): void {
-    isDot()
     // A city written by a page that lies above another one (the night-market choice) tells through the app.
     if (entry?.flags.isCity === true || appData().isCity) state.isCity = true
     const signedIn = hasToken()
     if (state.isCity) {
+      isDot()
       handelInit()
       listenForCity()
       state.city = getthiscity().name || state.city
     } else if (list.cards.value.length === 0 && storedPermit() !== 0) {
+      isDot()
       handelInit()
       void isGetLocation()
     } else {
-      void isGetLocation()
-      if (signedIn) refreshCounters()
+      const refresh = () => {
+        isDot()
+        void isGetLocation()
+        if (signedIn) refreshCounters()
+      }
+      // With its cards drawn the tab shows in the tap's frame, and its refresh is sent after it.
+      if (list.cards.value.length) afterNextPaint(refresh)
+      else refresh()
     }
     state.showWxlogin = !signedIn
     state.isButtonLogin = !signedIn
