@@ -1,11 +1,26 @@
 import { defineConfig } from '@playwright/test'
 import { execSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
 
 // One stand-in server per worker, so tests that set faults or reset data never meet. Runs started
 // side by side pick apart ports; the workers inherit the choice through the environment.
 process.env.E2E_PORT ??= String(4400 + (process.pid % 60) * 10)
 const basePort = Number(process.env.E2E_PORT)
-const workers = process.env.CI ? 4 : 6
+
+/**
+ * Each worker drives a browser beside its own server, so two cores stay for the servers' and the
+ * browsers' other processes; eight at most, as runs side by side keep their ports ten apart. A
+ * `--workers` given on the command line starts only the servers it needs.
+ */
+function workerCount(): number {
+  const args = process.argv
+  const at = args.findIndex((a) => a === '--workers' || a === '-j')
+  const given =
+    at >= 0 ? args[at + 1] : args.find((a) => a.startsWith('--workers='))?.slice('--workers='.length)
+  if (given && /^\d+$/.test(given)) return Number(given)
+  return Math.max(2, Math.min(8, availableParallelism() - 2))
+}
+const workers = workerCount()
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH

@@ -49,13 +49,17 @@ function trialCases(): DoubleTap[] {
   const askFor = (text: string) => (page: Page) => topPage(page).getByRole('button', { name: text }).click()
   return [
     {
-      route: 'pagesA/0YuanTrial/myAddress/myAddress',
-      query: 'type=666',
+      // The book applies for the trial the detail hands it.
+      route: 'pagesA/0YuanTrial/0YuanTrialDetails/0YuanTrialDetails',
+      query: 'id=2107&showAll=true',
       member: true,
       button: DIALOG_CONFIRM,
       fill: {},
       sends: 'usergoodtask/ReceiveAssGoodsTask',
-      prepare: (page) => topPage(page).getByTestId('address-row').first().click(),
+      prepare: async (page) => {
+        await topPage(page).getByTestId('trial-apply').click()
+        await topPage(page).getByTestId('address-row').first().click()
+      },
     },
     {
       route: 'pagesA/0YuanTrial/editAddress/editAddress',
@@ -494,6 +498,20 @@ const CASES: DoubleTap[] = [
     sends: 'user/getTaskEnrollNO',
   },
   ...mallCases(),
+  // The page menu's "发送给朋友" of the pages whose share tells the server.
+  ...['pages/index/index', 'pagesE/Order'].map((route) => ({
+    route,
+    member: true,
+    button: { css: '.van-action-sheet__item', anywhere: true },
+    fill: {},
+    sends: 'user/shareparter',
+    prepare: async (page: Page) => {
+      // The home tab's first-visit guide lies over the page, its corner included.
+      const guide = topPage(page).getByTestId('scroll-guide')
+      if (await guide.isVisible()) await guide.click({ position: { x: 8, y: 8 } })
+      await topPage(page).getByRole('button', { name: '页面菜单' }).click()
+    },
+  })),
   {
     route: 'pagesD/ChatRoom',
     query: 'ChatRoomId=41003',

@@ -14,6 +14,7 @@ import {
 } from './sweep'
 
 const routes = builtRoutes()
+const ROLES = ['member', 'visitor'] as const
 const FAST_MODES = (Object.keys(FAULT_MODES) as FaultMode[]).filter((mode) => mode !== 'slow')
 /** In `npm test` the slow reply meets one page of each kind; `npm run sweep` sends it everywhere. */
 const SLOW_ROUTES = [
@@ -31,10 +32,28 @@ const SLOW_ROUTES = [
  */
 const KNOWN_FAULTS: readonly string[] = []
 
+/** The faults of `npm test` each route meets in each role, beside the healthy server. */
+const SAMPLED_FAULTS = 2
+const FAULTS = FAST_MODES.filter((mode) => mode !== 'healthy')
+
+/** A number of the route's path, so a route keeps its sample whatever routes join the table. */
+const pathNumber = (path: string) => [...path].reduce((n, ch) => (n * 31 + ch.charCodeAt(0)) % 1_000_003, 7)
+
+/**
+ * `npm run sweep` meets every route with every mode in both roles. `npm test` meets every route in both
+ * roles with the healthy server and two faults a role, the visitor's the next two after the member's:
+ * each route meets four faults and each fault about a third of the routes in each role.
+ */
+function routeModes(path: string, role: (typeof ROLES)[number]): FaultMode[] {
+  if (FULL_SWEEP) return [...FAST_MODES, 'slow']
+  const first = pathNumber(path) + ROLES.indexOf(role) * SAMPLED_FAULTS
+  const faults = Array.from({ length: SAMPLED_FAULTS }, (_, i) => FAULTS[(first + i) % FAULTS.length]!)
+  return ['healthy', ...faults, ...(SLOW_ROUTES.includes(path) ? (['slow'] as const) : [])]
+}
+
 for (const route of routes) {
-  const modes = FULL_SWEEP || SLOW_ROUTES.includes(route.path) ? [...FAST_MODES, 'slow' as const] : FAST_MODES
-  for (const role of ['member', 'visitor'] as const) {
-    for (const mode of modes) {
+  for (const role of ROLES) {
+    for (const mode of routeModes(route.path, role)) {
       const name = `${route.path} ${mode} ${role}`
       test(name, async ({ page, control }) => {
         test.fail(KNOWN_FAULTS.includes(name), 'a known fault of a page in progress')

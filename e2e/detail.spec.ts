@@ -42,13 +42,7 @@ test('a card of "活动" opens the activity and its request', async ({ page, con
   ])
   expect(sent!.envelope.data).toMatchObject({ id, taskId: id, MemberPhone: '13800000001', showAll: 'true' })
   await expect.poll(async () => (await control.log('user/getuseriswei')).length).toBe(1)
-  await expect
-    .poll(async () =>
-      (await control.log('SaveSystemCensus')).map(
-        (r) => (r.envelope.data as { PageCode?: unknown }).PageCode,
-      ),
-    )
-    .toContain(5)
+  await expect.poll(() => control.censusCodes()).toContain(5)
 })
 
 test('the group chips pick a group size and "切换" goes through its variants and wraps', async ({ page }) => {
@@ -158,4 +152,25 @@ test('signing in from the bottom bar reloads the activity as the member', async 
   const last = (await control.log(GROUP)).at(-1)!
   expect(last.envelope.token).not.toBe('')
   expect(last.envelope.data).toMatchObject({ userid: '10001' })
+})
+
+test.describe('an activity of a merchant already visited', () => {
+  for (const [rwid, text] of [
+    ['3006', '你已体验过此商家的活动，无法重复领取'],
+    ['3007', '你已报名此商家的活动，无法重复报名'],
+  ] as const) {
+    test(`${rwid} says "${text}"`, async ({ page }) => {
+      await openSignedIn(page, detail(`rwid=${rwid}&showAll=true`))
+      await expect(page.locator('.van-dialog:visible')).toContainText(text)
+    })
+  }
+})
+
+test('a refused favourite says "收藏失败" and the heart stays', async ({ page, control }) => {
+  await openSignedIn(page, detail('rwid=2001'))
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false')
+  await control.fault({ path: 'usertask/marktask', code: 500, info: '操作失败' })
+  await heart(page).click()
+  await expect(toast(page, '收藏失败')).toBeVisible()
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'false')
 })

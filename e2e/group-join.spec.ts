@@ -180,3 +180,47 @@ test('the real-name text leads to the real-name page even with code 200', async 
   await expect(page).toHaveURL(/\/pagesA\/ShiMing$/)
   expect(await control.log(JOIN)).toHaveLength(1)
 })
+
+test.describe('what a join reply opens', () => {
+  for (const [code, info, tap, target] of [
+    [1688, '请先认证小红书账号', 'prompt', /\/pagesA\/collect\/darenRrenzhen\?statisticalNum=5\.1$/],
+    [
+      1207,
+      '你的Tandri星不足，是否前往兑换？',
+      '前往兑换',
+      /\/pagesB\/fromMall\/fromMallIndex\/fromMallIndex$/,
+    ],
+    [1210, '请先完善个人资料', '关闭', /\/pagesA\/ShiMing$/],
+  ] as const) {
+    test(`${code}: "${info}"`, async ({ page, control }) => {
+      await control.fault({ path: JOIN, code, info, times: 1 })
+      await open(page, 'rwid=9001')
+      await button(page, '确认参团').click()
+      if (tap === 'prompt') {
+        await expect(topPage(page).getByTestId('prompt-text')).toContainText(info)
+        await topPage(page).getByTestId('prompt-left').click()
+      } else {
+        await expect(dialog(page)).toContainText(info)
+        await dialog(page).getByRole('button', { name: tap }).click()
+      }
+      await expect(page).toHaveURL(target)
+    })
+  }
+})
+
+test.describe('a lost request is told', () => {
+  for (const [what, path, text] of [
+    ['the join', JOIN, '网络异常,请重试'],
+    ['the load', 'usertask/getjoininfo', '网络异常,请下拉刷新重试'],
+  ] as const) {
+    test(what, async ({ page, control }) => {
+      if (path !== JOIN) await control.fault({ path, drop: true })
+      await open(page, 'rwid=9001')
+      if (path === JOIN) {
+        await control.fault({ path, drop: true })
+        await button(page, '确认参团').click()
+      }
+      await expect(toast(page, text)).toBeVisible()
+    })
+  }
+})

@@ -113,6 +113,40 @@ test('a group not yet full is not booked', async ({ page, control }) => {
   expect(await control.log('usertask/OrderReceiveTask')).toEqual([])
 })
 
+test.describe('a load that gives no group', () => {
+  for (const [what, rwid, fault, text] of [
+    ['an ended activity is told, then left', '9101', { code: 500, info: '活动已结束' }, '活动已结束'],
+    ['a group without the member says "加载失败", then leaves', '9001', null, '加载失败'],
+  ] as const) {
+    test(what, async ({ page, control }) => {
+      if (fault) await control.fault({ path: 'usertask/getjoininfo', ...fault })
+      await open(page, `rwid=${rwid}`)
+      await expect(modal(page)).toContainText(text)
+      await button(page, '关闭').click()
+      await expect(page).toHaveURL(/\/pages\/task\/Task/)
+    })
+  }
+
+  test('another refusal is toasted and the page stays', async ({ page, control }) => {
+    await control.fault({ path: 'usertask/getjoininfo', code: 500, info: '服务繁忙' })
+    await open(page, 'rwid=9101')
+    await expect(toast(page, '服务繁忙')).toBeVisible()
+    await expect(page).toHaveURL(/pintuandetail\?rwid=9101/)
+  })
+})
+
+test('"邀请探店" copies the group code silently and opens the group invitation', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await open(page, 'rwid=9101')
+  await bar(page).filter({ hasText: '邀请探店' }).click()
+  await expect(page.getByText('拼团邀请')).toBeVisible()
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^【&9101&2&3111&】 /)
+  await expect(toast(page, '内容已复制')).toHaveCount(0)
+})
+
 test('a coupon group hands out its code, and the note shows formatted without running its script', async ({
   page,
   control,
@@ -136,6 +170,21 @@ test('a coupon group hands out its code, and the note shows formatted without ru
     await page.evaluate(() => (window as { __couponScriptRan?: boolean }).__couponScriptRan),
   ).toBeUndefined()
   await page.screenshot({ path: 'test-results/group-coupon-note.png' })
+})
+
+test('looking at the coupon again keeps the proof typed before', async ({ page, control }) => {
+  await open(page, 'rwid=9124')
+  await page.getByTestId('topic-pop').getByTestId('pop-box-close').click()
+  const links = topPage(page).getByTestId('proof-link')
+  await links.nth(0).fill('https://www.xiaohongshu.test/n/kept')
+  await topPage(page).getByTestId('write-off-line').click()
+  await button(page, '确认到店').click()
+  const pop = page.getByTestId('coupon-pop')
+  await expect(pop.getByTestId('coupon-code')).toBeVisible()
+  await pop.getByTestId('pop-box-close').click()
+  await expect.poll(async () => (await sent(control, 'usertask/getjoininfo')).length).toBe(2)
+  await expect(loadingIndicator(page)).toBeHidden()
+  await expect(links.nth(0)).toHaveValue('https://www.xiaohongshu.test/n/kept')
 })
 
 test('the proof is submitted once however often it is tapped, after the store-visit link check', async ({
@@ -176,6 +225,16 @@ test('an edited slot is saved silently on leaving', async ({ page, control }) =>
   await topPage(page).getByTestId('proof-remark').first().fill('已修改定位')
   await topPage(page).getByRole('button', { name: '返回' }).click()
   await expect.poll(async () => (await sent(control, 'usertask/submitjoinreview')).length).toBe(1)
+})
+
+test('an edited slot is saved once when the tab reloads', async ({ page, control }) => {
+  await open(page, 'rwid=9115')
+  await page.getByTestId('topic-pop').getByTestId('pop-box-close').click()
+  await topPage(page).getByTestId('proof-remark').first().fill('已修改定位')
+  await page.reload()
+  await expect.poll(async () => (await sent(control, 'usertask/submitjoinreview')).length).toBe(1)
+  const [saved] = await sent(control, 'usertask/submitjoinreview')
+  expect((saved!.joinPlanList as { Remark: string }[])[0]!.Remark).toBe('已修改定位')
 })
 
 test('the PASS card speeds a joinment under review up once', async ({ page, control }) => {

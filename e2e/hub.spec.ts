@@ -201,3 +201,26 @@ test.describe('a member in Changsha', () => {
     await expect(cards(page, 'group')).toHaveCount(5)
   })
 })
+
+test('the floating "已完成活动" leaves every card label uncovered, at rest and at the end', async ({
+  page,
+}) => {
+  await openSignedIn(page, `${HUB}?currentId=1&active=0`)
+  await expect(cards(page, 'own').first()).toBeVisible()
+  const covered = () =>
+    page.evaluate(() => {
+      const top = document.querySelector('section.qz-page[aria-hidden="false"]')
+      const link = top?.querySelector('[data-testid="completed-link"]')?.getBoundingClientRect()
+      if (!top || !link) return ['no link']
+      return [...top.querySelectorAll('[data-testid="card-label"]')]
+        .filter((label) => {
+          const r = label.getBoundingClientRect()
+          return r.left < link.right && r.right > link.left && r.top < link.bottom && r.bottom > link.top
+        })
+        .map((label) => label.textContent)
+    })
+  await expect.poll(covered).toEqual([])
+  await scrollTo(page, 'bottom')
+  await expect.poll(covered).toEqual([])
+  await page.screenshot({ path: 'test-results/hub-completed-link.png' })
+})

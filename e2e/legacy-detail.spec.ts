@@ -13,6 +13,11 @@ test.beforeEach(async ({ control }) => {
   await control.clearFaults()
 })
 
+test('sends the detail census at load', async ({ page, control }) => {
+  await openSignedIn(page, legacy('3203'))
+  await expect.poll(() => control.censusCodes()).toContain(5)
+})
+
 test('counts the visit days down to the end, and takes none of a past end', async ({ page }) => {
   for (const [rwid, days] of [
     ['3203', 3],

@@ -150,6 +150,19 @@ test.describe('legacy received page', () => {
     await expect(page).not.toHaveURL(/\/pagesA\/task\/mytask/)
   })
 
+  test.describe('a load', () => {
+    for (const [what, fault, text] of [
+      ['without its record', { data: 'null' }, '加载失败，请重新打开'],
+      ['lost', { drop: true }, '网络异常,请返回重试！'],
+    ] as const) {
+      test(`${what} says "${text}"`, async ({ page, control }) => {
+        await control.fault({ path: 'usertask/mytaskinfo', ...fault })
+        await open(page, '/pagesA/task/YishibaiTask?lqid=45003')
+        await expect(toast(page, text)).toBeVisible()
+      })
+    }
+  })
+
   test('checks a submission in order: the target, the screenshots, the end', async ({ page, control }) => {
     // The automatic give-ups of the load are lost, so the page stays.
     await control.fault({ path: SUBMIT, drop: true })

@@ -46,6 +46,11 @@ test.beforeEach(async ({ control }) => {
   await control.clearFaults()
 })
 
+test('sends the detail census at load', async ({ page, control }) => {
+  await openSignedIn(page, older('rwid=2011'))
+  await expect.poll(() => control.censusCodes()).toContain(5)
+})
+
 for (const [kind, rwid, path] of [
   ['a group visit', '2001', JOIN],
   ['a goods activity', '3201', GOODS],

@@ -59,6 +59,20 @@ function watchSecrets(page: Page) {
 test.describe('a located member', () => {
   test.use({ geolocation: CHANGSHA, permissions: ['geolocation'] })
 
+  test('pays a coupon shop from its "买单"', async ({ page, control }) => {
+    await openSignedIn(page, '/pagesB/coupon/shopDetails/shopDetails?MId=50102')
+    await button(page, '买单').click()
+    await onRoute(page, 'pagesB/dougPay/dougPay')
+    await fillBill(page, '100', '300')
+    await button(page, '确认买单').click()
+    await typeDigits(page, PASSWORD)
+    await button(page, '确认支付').click()
+    await onRoute(page, 'pagesB/dougPay/paySuccess/paySuccess')
+    await expect(topPage(page).getByText('A&B店')).toBeVisible()
+    const [paid] = await control.log('usercenter/PayCoin')
+    expect(paid?.envelope.data).toMatchObject({ mid: '50102', coin: '300' })
+  })
+
   test('pays a merchant with points under the pay password, once, and "完成" goes back past the pay page', async ({
     page,
     control,

@@ -31,6 +31,48 @@ test('a visitor lands on the home tab and nothing is asked', async ({ page, cont
   expect(await control.log('usertask/mytaskinfo')).toEqual([])
 })
 
+test.describe('a failed load', () => {
+  for (const [what, fault, text] of [
+    ['a refusal shows its text, then leaves', { code: 500, info: '该领取记录不存在' }, '该领取记录不存在'],
+    ['a reply without its receipt is no network failure', { data: 'null' }, '加载失败，请重新打开'],
+  ] as const) {
+    test(what, async ({ page, control }) => {
+      await control.fault({ path: 'usertask/mytaskinfo', ...fault, times: 1 })
+      await open(page, 'lqid=43001')
+      const modal = page.locator('.van-dialog:visible')
+      await expect(modal).toContainText('提示')
+      await expect(modal).toContainText(text)
+      await modal.getByRole('button', { name: '关闭' }).click()
+      await expect(page).toHaveURL(/\/pages\/task\/Task/)
+    })
+  }
+
+  test('a lost one says so and stays', async ({ page, control }) => {
+    await control.fault({ path: 'usertask/mytaskinfo', drop: true })
+    await open(page, 'lqid=43001')
+    await expect(toast(page, '网络异常,请返回重试')).toBeVisible()
+    await expect(loadingIndicator(page)).toHaveCount(0)
+    await expect(page).toHaveURL(/YilinquTask\?lqid=43001/)
+  })
+})
+
+test('the outside material copies its page address after the browser notice', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await open(page, 'lqid=43009')
+  await topPage(page).getByRole('button', { name: '获取素材及活动内容' }).click()
+  const modal = page.locator('.van-dialog:visible')
+  await expect(modal).toContainText('请在浏览器粘贴打开')
+  await modal.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '链接地址已复制')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${baseURL}/img/material/index.html#/?id=43009`,
+  )
+})
+
 test.describe('check-in', () => {
   test.use({ geolocation: CHANGSHA, permissions: ['geolocation'] })
 
@@ -193,6 +235,15 @@ test('a screenshot slot takes one picture on kind 2, tells a 502, and is saved s
   expect((saved!.recPlanList as { Pic: string }[])[0]!.Pic).toMatch(/\.png$/)
   await page.waitForTimeout(400)
   await expect(modal(page)).toHaveCount(0)
+})
+
+test('an edited link is saved once when the tab reloads', async ({ page, control }) => {
+  await open(page, 'lqid=43009')
+  await topPage(page).getByTestId('proof-link').first().fill('https://xhs.example/n/reload')
+  await page.reload()
+  await expect.poll(async () => (await sentData(control, SUBMIT)).length).toBe(1)
+  const [saved] = await sentData(control, SUBMIT)
+  expect((saved!.recPlanList as { Linkname: string }[])[0]!.Linkname).toBe('https://xhs.example/n/reload')
 })
 
 test('give-up: refused after the check-in without a request, asked and done before it', async ({

@@ -67,6 +67,13 @@ export class Control {
     return body.requests ?? []
   }
 
+  /** The page codes of the usage census requests so far. */
+  async censusCodes(): Promise<unknown[]> {
+    return (await this.log('SaveSystemCensus')).map(
+      (r) => (r.envelope.data as { PageCode?: unknown }).PageCode,
+    )
+  }
+
   clearLog(): Promise<unknown> {
     return this.call('POST', 'log/clear')
   }

@@ -14,7 +14,7 @@ import {
 const LIST = '/pagesD/Tazi/Tazi'
 const DETAIL = '/pagesD/Tazi/TaziDetail'
 const CHANGSHA = { latitude: 28.1935, longitude: 112.9718 }
-const NO_FACE_MEMBER = '13800010032'
+const NO_FACE_MEMBER = '13800010052'
 
 const cards = (page: Page) => topPage(page).getByTestId('partner-card')
 const modal = (page: Page, text: string) => page.locator('.van-dialog:visible', { hasText: text })
@@ -166,7 +166,7 @@ test.describe('the partner detail', () => {
     page,
     control,
   }) => {
-    await control.identity(10032, { realName: 'none' })
+    await control.identity(10052, { realName: 'none' })
     await openDetail(page, '7201', NO_FACE_MEMBER)
     await barButton(page, '确定参团').click()
     await modal(page, '请先实名').getByRole('button', { name: '关闭' }).click()

@@ -26,17 +26,23 @@ test.describe('the trial list', () => {
     page,
     control,
   }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CheckPermit', JSON.stringify('1'))
+      localStorage.setItem('city', JSON.stringify('430100'))
+    })
     await openSignedIn(page, LIST)
     await expect(rows(page)).toHaveCount(10)
     await expect(topPage(page).getByTestId('my-trial-badge')).toHaveText('4')
     const [first] = await sent(control, ALL)
-    expect(first).toMatchObject({
+    expect(first).toEqual({
+      userid: '10001',
       page: 1,
       num: 10,
       goodstype: '',
+      goodsState: '1',
+      registeredCity: '430100',
       lastId: '',
       integrityGrade: 0,
-      userid: '10001',
     })
     await scrollTo(page, 'bottom')
     await expect(rows(page)).toHaveCount(15)
@@ -61,6 +67,7 @@ test.describe('the trial list', () => {
   test("a visitor's tap on 可领活动 signs in and changes nothing else", async ({ page, control }) => {
     await openConsented(page, LIST)
     await expect(rows(page)).toHaveCount(10)
+    expect(Object.keys((await sent(control, ALL))[0] ?? {})).not.toContain('userid')
     await topPage(page).getByRole('button', { name: '可领活动' }).click()
     await expect(page.locator('.sign-in-view').last()).toBeVisible()
     await expect(topPage(page).getByRole('button', { name: '全部活动' })).toHaveAttribute(
@@ -80,12 +87,46 @@ test.describe('the trial detail', () => {
     await expect(contents).toContainText('温和配方')
     await expect(contents.locator('script')).toHaveCount(0)
     expect(await contents.locator('img').getAttribute('onerror')).toBeNull()
+    // The description's picture is drawn, not broken.
+    await contents.locator('img').scrollIntoViewIfNeeded()
+    await expect
+      .poll(() =>
+        contents.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await expect(topPage(page).getByTestId('trial-reward')).toContainText(/Tandri豆/)
     await topPage(page).getByText('分享码').click()
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toMatch(/^【&2101&3&0&】0元试用-玻尿酸精华液.*-快来体验吧~$/)
   })
+
+  for (const [who, query, body] of [
+    [
+      'a member',
+      'id=2101&showAll=true',
+      { id: '2101', userid: '10001', MemberPhone: '13800000001', showAll: 'true' },
+    ],
+    ['a visitor', 'id=2101', { id: '2101' }],
+  ] as const) {
+    test(`${who} loads a group with only the fields he has, and sees its figures`, async ({
+      page,
+      control,
+    }) => {
+      // The group's first entity.
+      await page.addInitScript(() => {
+        Math.random = () => 0
+      })
+      if (who === 'a member') await openSignedIn(page, `${DETAIL}?${query}`)
+      else await openConsented(page, `${DETAIL}?${query}`)
+      await expect(topPage(page).getByText('100RMB')).toBeVisible()
+      expect(await sent(control, 'usergoodtask/TaskGroupInfo')).toEqual([body])
+      expect(await control.log('usergoodtask/taskinfo')).toEqual([])
+      const figures = topPage(page).locator('.pro-details__figure')
+      await expect(figures).toHaveText(['价值100RMB', '冻结金额50Tandri豆'])
+      await expect(topPage(page).locator('li', { hasText: '抖音佣金：' })).toHaveText('抖音佣金：8 %')
+    })
+  }
 
   test('the status page hands its trial over: shown cleaned, without a request, already received', async ({
     page,
@@ -160,6 +201,15 @@ test.describe('applying', () => {
     await modal(page).getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('请先认证以下平台')).toBeVisible()
     await expect(page.locator('.prompt-pop-up img[src*="plat"]').first()).toBeVisible()
+  })
+
+  test('a book opened to choose without a trial applies for nothing', async ({ page, control }) => {
+    await openSignedIn(page, `${BOOK}?type=666`)
+    await topPage(page).getByTestId('address-row').first().click()
+    await expect(modal(page)).toContainText('来晚了，活动已经领完')
+    await modal(page).getByRole('button', { name: '关闭' }).click()
+    await onRoute(page, '/pages/task/Task')
+    expect(await control.log('usergoodtask/ReceiveAssGoodsTask')).toEqual([])
   })
 
   test('a refused application goes back two pages', async ({ page, control }) => {
@@ -272,6 +322,26 @@ test.describe('one application', () => {
     await expect(topPage(page).getByTestId('trial-action')).toHaveText('确认收货')
   })
 
+  test('state 4: every step lit, no tip, no links, and a button without a label that does nothing', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, `${STATUS}?id=T9005`)
+    const steps = topPage(page).getByTestId('progress-step')
+    await expect(steps.first()).toHaveAttribute('data-lit', 'true')
+    for (const step of await steps.all()) await expect(step).toHaveAttribute('data-lit', 'true')
+    await expect(topPage(page).getByTestId('trial-tip')).toHaveCount(0)
+    await expect(topPage(page).getByTestId('links-prompt')).toHaveCount(0)
+    const action = topPage(page).getByTestId('trial-action')
+    await expect(action).toHaveText('')
+    const before = (await control.log()).length
+    await action.click()
+    await page.waitForTimeout(300)
+    await expect(modal(page)).toHaveCount(0)
+    await expect(topPage(page)).toHaveAttribute('data-route', STATUS.slice(1))
+    expect((await control.log()).length).toBe(before)
+  })
+
   test('state 9: a submission reloads 待审核 and leaving sends nothing more', async ({ page, control }) => {
     await openSignedIn(page, MINE)
     await topPage(page).getByTestId('my-trial-row').nth(2).click()
@@ -289,6 +359,12 @@ test.describe('one application', () => {
     await expect(topPage(page).getByTestId('my-trial-row')).toHaveCount(1)
     await page.waitForTimeout(300)
     expect(await control.log('usergoodtask/SubmitReview')).toHaveLength(1)
+    // A later tab choice holds when the member comes back.
+    await topPage(page).getByTestId('cell-待完成').click()
+    await topPage(page).getByTestId('my-trial-row').first().click()
+    await page.goBack()
+    await onRoute(page, MINE)
+    await expect(topPage(page).getByTestId('cell-待完成')).toHaveAttribute('aria-pressed', 'true')
   })
 
   test('leaving after one typed link saves it once, silently', async ({ page, control }) => {

@@ -12,6 +12,7 @@ import { mergeTables, type Domains } from './core/domain'
 import { discovery } from './discovery/routes'
 import { eshop } from './eshop/routes'
 import { feedback } from './feedback/routes'
+import { groups } from './groups/routes'
 import { home } from './home/routes'
 import { identity } from './identity/routes'
 import { income } from './income/routes'
@@ -43,6 +44,7 @@ export const DOMAINS: Domains = {
   discovery,
   received,
   detail,
+  groups,
   profile,
   identity,
   wallet,

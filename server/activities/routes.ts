@@ -13,12 +13,20 @@ function activityList(kind: ListKind): Route {
 
 const routes: HandlerTable = {
   // The check-in time, for a member's own receipt only; the receipts are the store's, kept by `received`
-  // (read here, not imported: that domain builds on this one). A group's code names its join instead.
+  // (read here, not imported: that domain builds on this one). A group's code names the member's own
+  // joinment instead ("<group>-<member>", as `detail` keeps the groups).
   'usertask/getsystemtime': forMember((env, { store, member }) => {
     const fields = fieldsOf(env.data)
     const recId = textOf(fields, 'recId')
+    const joinId = textOf(fields, 'joinId')
+    if (joinId) {
+      const joined = store.joinGroups.some(
+        (g) => joinId === `${g.ID}-${member.ID}` && g.joined.some((j) => j.member === member.ID),
+      )
+      return joined ? ok({ dateTime: chinaTime() }) : fail('你不在该团中')
+    }
     const own = store.receipts.some((r) => r.Id === recId && r.memberId === member.ID && !r.group)
-    if (recId && !textOf(fields, 'joinId') && !own) return fail('未找到领取记录')
+    if (recId && !own) return fail('未找到领取记录')
     return ok({ dateTime: chinaTime() })
   }),
   'usertask/AllTaskGroupList': activityList('all'),

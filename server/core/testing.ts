@@ -50,6 +50,10 @@ export function post<T = unknown>(server: TestServer, path: string, data: unknow
   return reply<T>(server.fetch(`/api/${path}`, formInit(envelope(data, token), token)))
 }
 
+/** Directly, the envelope as JSON, to the base address and the path with its leading "/". */
+export const direct = <T = unknown>(server: TestServer, path: string, data: unknown, token = '') =>
+  reply<T>(server.fetch(`/api//${path}`, jsonInit(envelope(data, token))))
+
 export async function control(server: TestServer, call: string, body?: unknown): Promise<Response> {
   return server.fetch(`/__control/${call}`, body === undefined ? undefined : jsonInit(body))
 }

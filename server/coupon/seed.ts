@@ -3,6 +3,7 @@
 // coupons of both kinds in every state.
 import { makeMember, type MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
+import { SHOP_MERCHANTS } from '../signin/seed'
 import type { CouponGoods, CouponLink, CouponMerchant, CouponOffer, HeldCoupon } from './model'
 
 export const DEMO = 10001
@@ -11,20 +12,6 @@ export const NO_PROFILE = { ID: 10081, phone: '13800000081', password: '123456ab
 
 const CITY = { CityId: '430100', CityName: '长沙市' }
 const AREAS = ['岳麓区', '天心区', '芙蓉区', '开福区', '雨花区']
-const NAMES = [
-  '岳麓山下小满湘菜馆',
-  'A&B店',
-  '坡子街糖油粑粑铺',
-  '橘子洲头茶颜小馆',
-  '五一广场烤鱼坊',
-  '太平街臭豆腐老店',
-  '解放西路酒吧',
-  '梅溪湖健身工坊',
-  '湘江边私房菜',
-  '德思勤书店咖啡',
-  '万家丽按摩会所',
-  '河西小龙虾',
-]
 const INDUSTRIES: [number, string, string][] = [
   [1, '美食', '湘菜'],
   [2, '休闲娱乐', '酒吧'],
@@ -33,11 +20,12 @@ const INDUSTRIES: [number, string, string][] = [
 /** the merchant without offers */
 export const NO_OFFER_MERCHANT = 50112
 
-export const COUPON_MERCHANTS: readonly CouponMerchant[] = NAMES.map((name, i) => {
+// The shops are merchants of the merchant book, which the payments read too.
+export const COUPON_MERCHANTS: readonly CouponMerchant[] = SHOP_MERCHANTS.map(({ ID, MerchantName }, i) => {
   const [, HangyeName] = INDUSTRIES[i % INDUSTRIES.length]!
   return {
-    ID: 50101 + i,
-    MerchantName: name,
+    ID,
+    MerchantName,
     AreaBusiness: ['五一广场', '坡子街', '梅溪湖'][i % 3]!,
     HangYe: HangyeName,
     HangyeName,

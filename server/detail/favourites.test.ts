@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { signIn, testServer, type TestServer } from '../core/testing'
-import { direct } from './testing'
+import { direct, signIn, testServer, type TestServer } from '../core/testing'
 
 interface Row {
   ID: number

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { testServer, type TestServer } from '../core/testing'
-import { direct, signIn } from './testing'
+import { direct, signIn, testServer, type TestServer } from '../core/testing'
 
 const URL_2 = '/pagesA/task/kaimanghe?rwid=9001&taskid=3101&pintuanState=0&sharema=true&showAll=true'
 
@@ -27,13 +26,13 @@ describe('user/MemberList', () => {
     ['13800000099', []],
   ])('finds %s exactly', async (phone, rows) => {
     const server = testServer()
-    const res = await direct(server, 'user/MemberList', { userid: phone }, await signIn(server))
+    const res = await direct(server, 'user/MemberList', { userid: phone }, (await signIn(server)).token)
     expect(res).toMatchObject({ code: 200, data: { MemberList: rows } })
   })
 
   it.each(['1380000002', '138', ''])('refuses the part of a number %j', async (phone) => {
     const server = testServer()
-    const res = await direct(server, 'user/MemberList', { userid: phone }, await signIn(server))
+    const res = await direct(server, 'user/MemberList', { userid: phone }, (await signIn(server)).token)
     expect(res.code).toBe(500)
   })
 })
@@ -41,7 +40,7 @@ describe('user/MemberList', () => {
 describe('user/Invitation', () => {
   it("accepts an invitation from the session's member", async () => {
     const server = testServer()
-    expect(await invite(server, await signIn(server))).toMatchObject({ code: 200, info: '邀请成功' })
+    expect(await invite(server, (await signIn(server)).token)).toMatchObject({ code: 200, info: '邀请成功' })
   })
 
   it.each([
@@ -54,6 +53,6 @@ describe('user/Invitation', () => {
     ['no route', { Url: '' }, '邀请信息有误'],
   ])('refuses %s', async (_, fields, info) => {
     const server = testServer()
-    expect(await invite(server, await signIn(server), fields)).toMatchObject({ code: 500, info })
+    expect(await invite(server, (await signIn(server)).token, fields)).toMatchObject({ code: 500, info })
   })
 })

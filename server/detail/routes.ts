@@ -1,20 +1,13 @@
 import type { Domain } from '../core/domain'
 import { forMember, open, type HandlerTable } from '../core/types'
-import { comfireJoin, getJoinInfo } from './groups'
-import { groupMembers, seedGroups } from './groupSeed'
-import { groupWorkRoutes, groupWorkControl } from './groupWork'
-import { workGroups } from './groupWorkSeed'
 import { invitation, memberList } from './invitations'
 import { seedInvitations } from './invitationSeed'
 import { collectionTaskList, markTask, seedFavourites } from './favourites'
 import { detailReply } from './model'
 import { planListData, receiveXsTask } from './multicopy'
-import { partnerRoutes } from './partners'
 import { getPlanTypes, receiveTask, receiveTaskOk } from './receive'
 import { applyForTrial } from '../trials/apply'
 import { fieldsOf } from '../core/input'
-import { taziRoutes } from './tazi'
-import { taziGroups, taziOffers } from './taziSeed'
 import { seedDetail } from './seed'
 
 const routes: HandlerTable = {
@@ -28,15 +21,6 @@ const routes: HandlerTable = {
   // The share sheet's member search and invitation.
   'user/MemberList': forMember(memberList),
   'user/Invitation': forMember(invitation),
-  // The group-join landing page.
-  'usertask/getjoininfo': open(getJoinInfo),
-  'usertask/comfirejoin': forMember(comfireJoin),
-  // The received group page: dispatch, removal, give-up, booking, coupon and proof.
-  ...groupWorkRoutes,
-  // Its partner offer and the members' punctuality ratings.
-  ...partnerRoutes,
-  // The partner offers' list, detail, join and privacy number.
-  ...taziRoutes,
   // The receive flow: the pre-check, then the receive on the path of the activity's kind (the
   // questionnaire's, `usertask/addmytask`, is the like toggle's path too and lives with it).
   'usertask/ReceiveTaskOk': forMember((env, { store, member, origin }) =>
@@ -66,16 +50,9 @@ const routes: HandlerTable = {
 
 export const detail: Domain = {
   routes,
-  members: groupMembers,
-  control: groupWorkControl,
   seed: () => ({
     ...seedDetail(),
     favourites: seedFavourites(),
-    joinGroups: [...seedGroups(), ...workGroups(), ...taziGroups()],
-    taziOffers: taziOffers(),
-    taziPhoneCount: 0,
     invitations: seedInvitations(),
-    partnerOffers: [],
-    ratings: [],
   }),
 }

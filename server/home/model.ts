@@ -4,7 +4,7 @@ import { CITY_COMMUNITIES, HOME_BANNERS, HOME_NEWS, PLAN_OFFERS, RESERVED_NICKNA
 import { SPECIAL_CAMPAIGN } from '../activities/seed'
 import { couponAccount } from '../profile/model'
 import type { InvitationRecord } from '../detail/invitations'
-import { GROUP_ACTIVITIES, type GroupActivity } from '../detail/groupSeed'
+import { GROUP_ACTIVITIES, type GroupActivity } from '../groups/groupSeed'
 import { cardOfTask, type ReceiptCard } from '../received/model'
 import type { Store } from '../core/store'
 import { fail, ok, type MemberHandler, type Handler } from '../core/types'

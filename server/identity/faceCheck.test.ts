@@ -68,7 +68,7 @@ describe('the face stand-in', () => {
 
   it('answers "已人脸实名" to a member who passed before, and a token again once his face state is reset', async () => {
     const { server } = await started()
-    const leader = await signIn(server, '13800000031')
+    const leader = await signIn(server, '13800010051')
     expect((await direct(server, 'user/TokenBaiDu', { ID: leader.id }, leader.token)).info).toBe('已人脸实名')
     await server.fetch('/__control/identity', jsonInit({ ID: leader.id, face: false }))
     expect((await direct(server, 'user/TokenBaiDu', { ID: leader.id }, leader.token)).info).toMatch(

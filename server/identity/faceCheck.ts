@@ -28,7 +28,7 @@ const HOSTS = ['standard', 'enhanced']
 
 /** The group leader finished a face check before: the token request answers that he is done. */
 export function seedFaceChecks(): Pick<Store, 'faceChecks'> {
-  return { faceChecks: [{ token: 'seeded-check-10031', memberId: 10031, verdict: 'passed' }] }
+  return { faceChecks: [{ token: 'seeded-check-10051', memberId: 10051, verdict: 'passed' }] }
 }
 
 /** A passed check of the outside page, while his face state still stands. */

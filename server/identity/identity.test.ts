@@ -15,7 +15,7 @@ async function member(mobile: string) {
 describe('the face check', () => {
   it.each([
     ['13800000001', 200, '操作成功', 1],
-    ['13800010032', 200, '操作成功', 0],
+    ['13800010052', 200, '操作成功', 0],
     ['13800000004', 500, '请先实名', null],
   ])('member %s: code %i, %s, data %s', async (mobile, code, info, data) => {
     const { server, token, id } = await member(mobile)
@@ -24,7 +24,7 @@ describe('the face check', () => {
 
   it("refuses another member's id and an unknown session", async () => {
     const { server, token } = await member('13800000001')
-    expect((await direct(server, 'user/Face', { ID: 10032 }, token)).info).toBe('用户不存在')
+    expect((await direct(server, 'user/Face', { ID: 10052 }, token)).info).toBe('用户不存在')
     expect((await direct(server, 'user/Face', { ID: 10001 }, 'nobody')).code).not.toBe(200)
   })
 

@@ -8,8 +8,8 @@ export function seedIdentities(): IdentityData {
   return {
     identities: [
       { memberId: 10001, realName: 'passed', face: true },
-      { memberId: 10031, realName: 'passed', face: true },
-      { memberId: 10032, realName: 'passed', face: false },
+      { memberId: 10051, realName: 'passed', face: true },
+      { memberId: 10052, realName: 'passed', face: false },
     ],
     faceTokens: [],
   }

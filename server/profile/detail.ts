@@ -2,7 +2,7 @@
 import { fieldsOf, textOf } from '../core/input'
 import { fail, forMember, ok, type HandlerTable } from '../core/types'
 import { accountsOf, NOT_YOU, othersId } from './model'
-import { PLATFORMS } from './seed'
+import { PLATFORMS } from './platforms'
 
 const picture = (origin: string, path: string) => `${origin}/img/${path}`
 

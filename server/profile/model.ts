@@ -4,7 +4,7 @@ import type { MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
 import { fieldsOf, textOf, type Fields } from '../core/input'
 import { fail, ok, type DecodedEnvelope, type ReplyEnvelope } from '../core/types'
-import { PLATFORMS, platformAccount, TAKEN_NAMES, WRITER_PLATFORMS, type PlatformId } from './seed'
+import { PLATFORMS, TAKEN_NAMES, WRITER_PLATFORMS, type PlatformId } from './platforms'
 
 /** 0 nothing submitted, 1 under review, 2 verified, 3 rejected. */
 export type VerifyState = 0 | 1 | 2 | 3
@@ -38,6 +38,24 @@ export interface ProfileStore {
 declare module '../core/store' {
   interface Store {
     profile: ProfileStore
+  }
+}
+
+/** A record as the server starts it: nothing proved unless told. */
+export function platformAccount(a: Partial<AccountRecord> & Pick<AccountRecord, 'Id'>): AccountRecord {
+  const IsCoupon = PLATFORMS.find((p) => p.Id === a.Id)?.IsCoupon ?? 0
+  return {
+    State: 0,
+    UserName: '',
+    PlanBindId: 0,
+    Grade: null,
+    Fans: 0,
+    IsCoupon,
+    TState: 0,
+    PlanUID: '',
+    Pics: '',
+    TPic: null,
+    ...a,
   }
 }
 

@@ -18,7 +18,8 @@ import {
   writerPlatforms,
   type ReadingKnob,
 } from './model'
-import { PLATFORM_TYPES, seedProfile } from './seed'
+import { PLATFORM_TYPES } from './platforms'
+import { seedProfile } from './seed'
 import { detailRoutes } from './detail'
 
 /** The signed-in caller of a path that answers visitors too. */

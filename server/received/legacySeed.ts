@@ -6,7 +6,7 @@
 import { makeMember, type MemberEntry } from '../core/members'
 import { chinaTime } from '../core/time'
 import { activityById, cardOf, type Receipt } from './model'
-import { workFromActivity, type ReceiptWork } from './receipt'
+import { workFromActivity, type ReceiptWork } from './work'
 
 export const LEGACY_MEMBER = { ID: 10041, phone: '13800000041', password: '123456ab' } as const
 

@@ -7,7 +7,8 @@ import type { Store } from '../core/store'
 import { fail, ok, type HandlerTable, type MemberContext, type ReplyEnvelope } from '../core/types'
 import { pageOf } from './lists'
 import type { Receipt } from './model'
-import { baseinfo, ownReceipt } from './receipt'
+import { baseinfo } from './receipt'
+import { ownReceipt } from './work'
 import type { LiveFacts } from './liveSeed'
 
 const picture = (origin: string, path: string) => `${origin}/img/${path}`

@@ -3,7 +3,7 @@
 // every later state, a store visit, a hub redirect, a link slot left empty, grouped pictures) and plain
 // ones, so that the selection grows past 19 rows.
 import { PLATFORM_LOGOS, type Receipt } from './model'
-import { slot, workFromActivity, type ReceiptWork, type Slot } from './receipt'
+import { slot, workFromActivity, type ReceiptWork, type Slot } from './work'
 
 const DEMO = 10001
 

@@ -3,7 +3,7 @@
 import { fieldsOf, NOT_YOU, othersId, textOf, type Fields } from '../core/input'
 import type { Store } from '../core/store'
 import { fail, forMember, ok, type HandlerTable, type MemberHandler } from '../core/types'
-import { ownReceipt } from './receipt'
+import { ownReceipt } from './work'
 
 export const QuestionType = { freeText: 0, single: 1, multiple: 999 } as const
 

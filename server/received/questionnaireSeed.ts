@@ -2,7 +2,7 @@
 // five-option multiple-choice question), one under review with two stored free-text answers, and one
 // whose questionnaire has no question.
 import type { Questionnaire } from './questionnaire'
-import type { ReceiptWork } from './receipt'
+import type { ReceiptWork } from './work'
 import { seedReceiptWork, type ReceiptRow } from './receiptSeed'
 
 const QUESTIONNAIRE: Partial<ReceiptWork> = {

@@ -3,7 +3,7 @@
 // 2 and 4, personal-information activities in every order state, outside material, a review to speed up).
 import { makeMember, type MemberEntry } from '../core/members'
 import { activityById, cardOf, type Receipt } from './model'
-import { slot, workFromActivity, type ReceiptWork } from './receipt'
+import { slot, workFromActivity, type ReceiptWork } from './work'
 
 export const RECEIPT_MEMBER = { ID: 10031, phone: '13800000031', password: '123456ab' } as const
 

@@ -12,7 +12,7 @@ import {
   type Receipt,
   type ReceiptCard,
 } from './model'
-import { slot, workFromActivity, type ReceiptWork } from './receipt'
+import { slot, workFromActivity, type ReceiptWork } from './work'
 
 const DEMO = 10001
 const MAKE_UP_MEMBER = 10004

@@ -1,7 +1,7 @@
 // The demo members and merchants every test starts from. Values look real (names, area codes) but are made up.
 import { makeMember, type MemberEntry } from '../core/members'
 import { Sessions } from '../core/sessions'
-import type { MerchantBook } from './model'
+import type { MerchantBook, MerchantEntry } from './model'
 
 export const DEMO_MEMBER = { phone: '13800000001', password: '123456ab' } as const
 
@@ -131,6 +131,37 @@ export function seedMembers(): MemberEntry[] {
 
 export const DEMO_MERCHANT = { phone: '13900000002', password: 'shop1234' } as const
 
+const SHOP_NAMES = [
+  '岳麓山下小满湘菜馆',
+  'A&B店',
+  '坡子街糖油粑粑铺',
+  '橘子洲头茶颜小馆',
+  '五一广场烤鱼坊',
+  '太平街臭豆腐老店',
+  '解放西路酒吧',
+  '梅溪湖健身工坊',
+  '湘江边私房菜',
+  '德思勤书店咖啡',
+  '万家丽按摩会所',
+  '河西小龙虾',
+]
+/** The coupon shops' merchants; they have no sign-in phone, so no one signs in as them. */
+export const SHOP_MERCHANTS: readonly Pick<MerchantEntry, 'ID' | 'MerchantName'>[] = SHOP_NAMES.map(
+  (MerchantName, i) => ({ ID: 50101 + i, MerchantName }),
+)
+
+const shopMerchant = (m: Pick<MerchantEntry, 'ID' | 'MerchantName'>): MerchantEntry => ({
+  ...m,
+  phone: '',
+  password: '',
+  ArtiPerson: '',
+  Hangye: '',
+  Province: '430000',
+  City: '430100',
+  BusinessLicense: '',
+  Daili: '',
+})
+
 export function seedMerchants(): MerchantBook {
   return {
     list: [
@@ -146,6 +177,7 @@ export function seedMerchants(): MerchantBook {
         BusinessLicense: 'Annexes/businesslicense/20240301/licence-50001.png',
         Daili: '',
       },
+      ...SHOP_MERCHANTS.map(shopMerchant),
     ],
     sessions: new Sessions(),
   }

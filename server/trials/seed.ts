@@ -17,7 +17,7 @@ const PLATFORM_LOGO = (id: number) => `Annexes/plat/logo-${id}.png`
 const PLAN_NAMES: Record<number, string> = { 1: '小红书', 4: '抖音' }
 
 const CONTENTS =
-  '<p>产品介绍：<b>温和配方</b>，敏感肌可用。</p><img src="/img/Annexes/trial/detail-1.png" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">详情</a>'
+  '<p>产品介绍：<b>温和配方</b>，敏感肌可用。</p><img src="Annexes/trial/detail-1.png" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">详情</a>'
 
 function entity(row: SeedActivity, n: 1 | 2): TrialEntity {
   const star = row.Id === STAR_GROUP ? 2 : 0

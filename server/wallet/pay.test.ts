@@ -49,6 +49,19 @@ describe('usercenter/PayCoin', () => {
     })
   })
 
+  it('pays a coupon shop, a merchant of the same book', async () => {
+    const m = await member()
+    const shop = await post<{ data: { Merchant: { ID: number; MerchantName: string } } }>(
+      m.server,
+      'Coupon/GetUserMerchantCouponList',
+      { userid: m.id, MId: '50102' },
+      m.token,
+    )
+    const { ID, MerchantName } = shop.data.data.Merchant
+    expect(await m.pay('20', '147258', String(ID))).toMatchObject({ code: 200 })
+    expect((await m.points())[0]).toMatchObject({ Amount: -20, Remark: `Tandri豆支付「${MerchantName}」` })
+  })
+
   it.each([
     ['-100', '请输入正确的Tandri豆数量'],
     ['10.5', '请输入正确的Tandri豆数量'],

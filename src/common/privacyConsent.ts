@@ -11,6 +11,7 @@ export function askPrivacyConsent(): Promise<void> {
     content: '你需先同意《服务协议》和《隐私政策》才能正常使用应用',
     confirmText: '同意',
     cancelText: '暂不',
+    app: true,
   })
     .then(({ confirm }) => {
       if (confirm) agree()

@@ -39,9 +39,13 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html, HOST)).toBe(html)
   })
 
-  it('keeps web pictures and takes relative ones from the image host, loading lazily', () => {
-    expect(sanitizeHtml('<img src="Annexes/a.png" alt="a"><img src="https://cdn.example/b.png">', HOST)).toBe(
-      `<img src="${HOST}Annexes/a.png" alt="a" loading="lazy"><img src="https://cdn.example/b.png" loading="lazy">`,
+  it.each([
+    ['a path under the image host', 'Annexes/a.png', `${HOST}Annexes/a.png`],
+    ['a path with a leading "/"', '/Annexes/a.png', `${HOST}Annexes/a.png`],
+    ['a web address', 'https://cdn.example/b.png', 'https://cdn.example/b.png'],
+  ])('draws a picture of %s from its one address, loading lazily', (_case, src, address) => {
+    expect(sanitizeHtml(`<img src="${src}" alt="a">`, HOST)).toBe(
+      `<img src="${address}" alt="a" loading="lazy">`,
     )
   })
 

@@ -48,6 +48,8 @@ export interface UploadOptions {
   refusalText?: string
   /** shown after a stored picture */
   successText?: string
+  /** the proof slots' success toast has no icon; others keep the tick */
+  successIcon?: 'none'
   /** shown when the transfer fails or the reply cannot be read; null: the indicator goes, nothing more */
   failureText: UploadFailureText | null
   /** the caller closes the indicator on its own clock, reply or not */
@@ -121,7 +123,7 @@ export function readUploadReply(text: string, opts: UploadOptions): UploadOutcom
     tell('toast', opts.failureText, !opts.heldLoading)
     return { ok: false, reason: 'failed' }
   }
-  if (opts.successText) void showToast({ title: opts.successText })
+  if (opts.successText) void showToast({ title: opts.successText, icon: opts.successIcon })
   else if (!opts.heldLoading) hideLoading()
   return { ok: true, path, url: pictureAddress(path), data }
 }

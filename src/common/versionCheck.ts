@@ -21,7 +21,7 @@ function storePage(): string {
 }
 
 async function offerStorePage(explain: string): Promise<void> {
-  const { confirm } = await showModal({ title: '发现新版本', content: explain, showCancel: false })
+  const { confirm } = await showModal({ title: '发现新版本', content: explain, showCancel: false, app: true })
   if (confirm) openExternal(storePage())
 }
 

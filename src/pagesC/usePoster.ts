@@ -86,8 +86,10 @@ export function usePoster(opts: PosterOptions) {
     data.qrCode = address ?? ''
     qr = address ? await loadPicture(address) : null
     if (!address) {
-      void showModal({ title: '提示', content: '未获取到专属二维码，返回首页', showCancel: false }).then(() =>
-        switchTab({ url: HOME_TAB }).catch(() => undefined),
+      void showModal({ title: '提示', content: '未获取到专属二维码，返回首页', showCancel: false }).then(
+        ({ confirm }) => {
+          if (confirm) switchTab({ url: HOME_TAB }).catch(() => undefined)
+        },
       )
     }
     return true

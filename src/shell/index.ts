@@ -88,6 +88,7 @@ export {
   type UploadProgress,
 } from './http'
 export {
+  noShareCard,
   setDefaultShare,
   shareCard,
   shareCurrentPage,

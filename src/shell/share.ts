@@ -2,8 +2,8 @@
 // to the clipboard. A page's own share hook wins over the app's default card.
 import { setClipboardData } from './clipboard'
 import { topEntry } from './navigation'
+import { hasHooks, type PageEntry, type ShareCard } from './page'
 import { buildQuery } from './query'
-import type { PageEntry, ShareCard } from './page'
 
 export type ShareResult = 'done' | 'failed' | 'cancelled'
 
@@ -122,4 +122,25 @@ export async function shareCurrentTimeline(): Promise<ShareResult> {
     { title: card.title, imageUrl: card.imageUrl, path: `/${entry.route.path}${search ? `?${search}` : ''}` },
     entry,
   )
+}
+
+/** The share hook of a page that offers no card: its page menu leaves "发送给朋友" out, as the platform greys it. */
+export function noShareCard(): void {}
+
+export interface PageMenuItem {
+  label: string
+  send: () => Promise<ShareResult>
+}
+
+/**
+ * The platform's page menu of a page: its card to a friend (the page's own, else the default one),
+ * and its moments card where it has one. A hook runs only when its item is tapped.
+ */
+export function pageMenuItems(entry: PageEntry): PageMenuItem[] {
+  const own = entry.hooks.shareAppMessage
+  const items: PageMenuItem[] = []
+  if (own[own.length - 1] !== noShareCard)
+    items.push({ label: '发送给朋友', send: () => shareCurrentPage('menu') })
+  if (hasHooks(entry, 'shareTimeline')) items.push({ label: '分享到朋友圈', send: shareCurrentTimeline })
+  return items
 }

@@ -1,8 +1,10 @@
 // Toasts, modals, action sheets and the loading indicator, drawn with Vant. Vant's code is not part
 // of the start: it is fetched right after, and a call made before it arrives is shown when it does.
-import { reactive } from 'vue'
+import { reactive, watch } from 'vue'
 import type { ToastWrapperInstance } from 'vant'
 import { failIcon, successIcon } from './icons'
+import { nav, topEntry } from './navigation'
+import type { PageEntry } from './page'
 
 export type ToastIcon = 'success' | 'error' | 'fail' | 'loading' | 'none'
 
@@ -91,28 +93,97 @@ export interface ModalOptions {
   cancelText?: string
   confirmText?: string
   confirmColor?: string
+  /** the app's own question (consent, version): it belongs to no page and stays over navigation */
+  app?: boolean
 }
 
+/** Both false: the dialog was dismissed because its page left the top, and no button was tapped. */
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
 }
 
-export async function showModal(opts: ModalOptions): Promise<ModalResult> {
-  const { showDialog } = await import('./lazy/dialog')
-  return showDialog({
-    title: opts.title || undefined,
-    message: opts.content ?? '',
-    showCancelButton: opts.showCancel ?? true,
-    cancelButtonText: opts.cancelText ?? '取消',
-    confirmButtonText: opts.confirmText ?? '确定',
-    confirmButtonColor: opts.confirmColor ?? '#FF92C2',
-    closeOnPopstate: false,
-    teleport: 'body',
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+// A page's dialogs belong to the page on top when they were opened: once another page is on top
+// (the owner left the stack or was covered) they close, settled as dismissed.
+const pageDialogs = new Map<PageEntry, Set<() => void>>()
+
+function belongToTop(app: boolean | undefined, dismiss: () => void): () => void {
+  const owner = app ? undefined : topEntry()
+  if (!owner) return () => undefined
+  let set = pageDialogs.get(owner)
+  if (!set) pageDialogs.set(owner, (set = new Set()))
+  set.add(dismiss)
+  return () => {
+    set.delete(dismiss)
+    if (!set.size && pageDialogs.get(owner) === set) pageDialogs.delete(owner)
+  }
+}
+
+watch(
+  () => nav.stack[nav.stack.length - 1],
+  (top) => {
+    for (const [owner, set] of [...pageDialogs]) {
+      if (owner === top) continue
+      pageDialogs.delete(owner)
+      for (const dismiss of set) dismiss()
+    }
+  },
+  { flush: 'sync' },
+)
+
+const DISMISSED: ModalResult = { confirm: false, cancel: false }
+
+type DialogCode = typeof import('./lazy/dialog')
+let dialogCode: DialogCode | null = null
+/** Vant draws one dialog at a time: this settles the one it shows. */
+let settleShown: ((result: ModalResult) => void) | null = null
+
+export function showModal(opts: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve, reject) => {
+    let settled = false
+    const settle = (result: ModalResult) => {
+      if (settled) return
+      settled = true
+      release()
+      if (settleShown === settle) settleShown = null
+      resolve(result)
+    }
+    const release = belongToTop(opts.app, () => {
+      if (settleShown === settle) dialogCode?.closeDialog()
+      settle(DISMISSED)
+    })
+    import('./lazy/dialog').then(
+      (code) => {
+        dialogCode = code
+        // Its page left while the code came: nothing shows.
+        if (settled) return
+        // A newer dialog takes the place of the one showing, which would otherwise never settle.
+        const previous = settleShown
+        settleShown = settle
+        previous?.(DISMISSED)
+        code
+          .showDialog({
+            title: opts.title || undefined,
+            message: opts.content ?? '',
+            showCancelButton: opts.showCancel ?? true,
+            cancelButtonText: opts.cancelText ?? '取消',
+            confirmButtonText: opts.confirmText ?? '确定',
+            confirmButtonColor: opts.confirmColor ?? '#FF92C2',
+            closeOnPopstate: false,
+            teleport: 'body',
+          })
+          .then(
+            () => settle({ confirm: true, cancel: false }),
+            () => settle({ confirm: false, cancel: true }),
+          )
+      },
+      (e: unknown) => {
+        settled = true
+        release()
+        reject(e)
+      },
+    )
+  })
 }
 
 export const actionSheetState = reactive({
@@ -123,15 +194,27 @@ export const actionSheetState = reactive({
   resolve: null as ((index: number) => void) | null,
 })
 
-/** Resolves with the tapped item's index, or -1 when the sheet was dismissed. */
-export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
+/** Opens the one sheet with these items; resolves with the tapped index, -1 when dismissed. */
+export function openSheet(items: readonly string[]): Promise<number> {
   actionSheetState.resolve?.(-1)
   return new Promise((resolve) => {
-    actionSheetState.items = [...opts.itemList]
-    actionSheetState.resolve = (tapIndex) => resolve({ tapIndex })
+    const done = (index: number) => {
+      release()
+      resolve(index)
+    }
+    const release = belongToTop(false, () => {
+      if (actionSheetState.resolve === done) settleActionSheet(-1)
+    })
+    actionSheetState.items = [...items]
+    actionSheetState.resolve = done
     actionSheetState.used = true
     actionSheetState.show = true
   })
+}
+
+/** Resolves with the tapped item's index, or -1 when the sheet was dismissed. */
+export async function showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
+  return { tapIndex: await openSheet(opts.itemList) }
 }
 
 export function settleActionSheet(index: number): void {

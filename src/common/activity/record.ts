@@ -4,6 +4,9 @@ import type { AreaCode } from '@/types'
 import { STORE_VISIT_KIND, TRIAL_KIND } from './card'
 import { imageAddress } from './draw'
 
+/** The usage census code every activity detail page sends at load. */
+export const DETAIL_CENSUS_CODE = 5
+
 /** `CateFatherId` */
 export const ActivityKind = {
   storeVisit: STORE_VISIT_KIND,

@@ -7,6 +7,8 @@ import { asText } from '@/config/reply'
 import { getstate } from '@/common/session'
 
 export const userid = (): string => asText(getstate().ID)
+/** A visitor's requests leave the member fields out. */
+const visitorless = (text: string): string | undefined => text || undefined
 const registeredCity = (): string => asText(getStorageSync(StorageKey.city))
 const post = (path: string, body: unknown, keepalive?: boolean): Promise<ReplyResponse> =>
   $http.post(path, body, keepalive ? { keepalive } : undefined)
@@ -24,7 +26,7 @@ export interface TrialListPage {
 export function trialListBody(p: TrialListPage): Record<string, unknown> {
   const later = p.page > 1
   return {
-    userid: userid(),
+    userid: visitorless(userid()),
     page: p.page,
     num: TRIAL_PAGE_SIZE,
     goodstype: p.goodstype,
@@ -63,8 +65,8 @@ export type DetailRoad = 'handed' | 'single' | 'group'
 export function loadTrial(road: Exclude<DetailRoad, 'handed'>, id: string, showAll: string | undefined) {
   return post(road === 'single' ? $api.goodTaskInfoUrl : $api.taskinfoUrl, {
     id,
-    userid: userid(),
-    MemberPhone: asText(getstate().Phone),
+    userid: visitorless(userid()),
+    MemberPhone: visitorless(asText(getstate().Phone)),
     ...(showAll === undefined ? {} : { showAll }),
   })
 }

@@ -1,6 +1,6 @@
 // The trial road's rules that need no page: which load the detail takes, the entity a group shows,
 // which page a flag lands on, and when leaving the status page saves the links.
-import { getCurrentPages, navigateBack, reLaunch } from '@/shell'
+import { getCurrentPages, navigateBack, reLaunch, showModal } from '@/shell'
 import { asNumber, asText } from '@/config/reply'
 import type { ProofSlot } from '@/common/received/records'
 import type { DetailRoad } from './client'
@@ -16,6 +16,20 @@ export const TRIAL_ROUTES = {
 } as const
 export const ACTIVITIES_TAB = '/pages/task/Task'
 export const COLLECT_SOURCE = 'collect'
+
+/**
+ * A trial that is given away, or none at all: the member is told and goes to the activities tab, once he
+ * closed the notice (one dismissed with its page leaves the page below alone).
+ */
+export async function trialGone(): Promise<void> {
+  const { confirm } = await showModal({
+    title: '提示',
+    content: '来晚了，活动已经领完',
+    showCancel: false,
+    confirmText: '关闭',
+  })
+  if (confirm) reLaunch({ url: ACTIVITIES_TAB }).catch(() => undefined)
+}
 
 /** The handed-over record loads nothing; a star need or a message asks one entity, else the group. */
 export function detailRoad(query: { taskinfo?: string; Needer?: string; sourceTitle?: string }): DetailRoad {

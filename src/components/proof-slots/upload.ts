@@ -12,6 +12,7 @@ export function uploadSlotPicture(held: number, kind: Whole): Promise<UploadOutc
     lengthLimit: PROOF_LENGTH_LIMIT,
     refusal: 'toast',
     successText: '上传成功',
+    successIcon: 'none',
     failureText: '上传失败',
     held,
     max: pictureCap(kind),

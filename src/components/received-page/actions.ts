@@ -11,8 +11,9 @@ import { ReplyCode } from '@/types'
 
 export const LOST_TEXT = '网络异常,请重试！'
 
-export async function tell(content: string, title = '提示'): Promise<void> {
-  await showModal({ title, content, showCancel: false, confirmText: '关闭' })
+/** True once the member closed it; false when it left with its page. */
+export async function tell(content: string, title = '提示'): Promise<boolean> {
+  return (await showModal({ title, content, showCancel: false, confirmText: '关闭' })).confirm
 }
 
 /** Dials the store; when the dialler fails the number goes to the clipboard. */
@@ -60,8 +61,7 @@ export async function giveUpReceipt(
     void $util.showToast(res.data.info)
     return false
   }
-  await tell('此活动已放弃')
-  return true
+  return tell('此活动已放弃')
 }
 
 /**
@@ -104,6 +104,5 @@ export async function sendSpeedUp(payload: { recId: Id; useerId: Id; taskId: Id 
     await tell('你已加速或加速失败')
     return false
   }
-  await tell('加速成功，请等待审核')
-  return true
+  return tell('加速成功，请等待审核')
 }

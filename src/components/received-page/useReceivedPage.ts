@@ -143,13 +143,13 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
     }
     if (ticket !== loadTicket) return
     if (res.data.code !== ReplyCode.success) {
-      await tell(res.data.info)
-      return options.goBack()
+      if (await tell(res.data.info)) options.goBack()
+      return
     }
     const loaded = options.prepare(res.data.data, edited)
     if (!loaded) {
-      await tell('加载失败，请重新打开')
-      return options.goBack()
+      if (await tell('加载失败，请重新打开')) options.goBack()
+      return
     }
     const reply = readReceivedActivityReply(res.data.data)
     Object.assign(state, {
@@ -187,8 +187,16 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
       r.ReTaskPlans = stampFailed(r.ReTaskPlans, localClock(new Date()))
       const stop = options.check(r)
       if (stop) return $util.showToast(stop)
-      if (looseEqual(r.CateFatherId, ActivityKind.storeVisit))
-        await showModal({ title: '提示', content: NICKNAME_CHECK, showCancel: false, confirmText: '好的' })
+      if (looseEqual(r.CateFatherId, ActivityKind.storeVisit)) {
+        const { confirm } = await showModal({
+          title: '提示',
+          content: NICKNAME_CHECK,
+          showCancel: false,
+          confirmText: '好的',
+        })
+        // Dismissed with its page: nothing is sent.
+        if (!confirm) return
+      }
       return submitreviewData(r)
     })
   }

@@ -112,8 +112,12 @@ export function useWithdrawal(options: WithdrawalOptions) {
     const { code, info } = res.data
     goout(info)
     if (code === ReplyCode.success) {
-      await showModal({ title: '提交成功', content: '请耐心等待客服的审核', showCancel: false })
-      switchTab({ url: HOME_TAB }).catch(() => undefined)
+      const { confirm } = await showModal({
+        title: '提交成功',
+        content: '请耐心等待客服的审核',
+        showCancel: false,
+      })
+      if (confirm) switchTab({ url: HOME_TAB }).catch(() => undefined)
       return
     }
     // A refusal must never look like success: its reason shows.

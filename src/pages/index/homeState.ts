@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { navigateTo, setStorageSync, showModal, showToast } from '@/shell'
 import { getstate } from '@/common/helper'
 import type { Id } from '@/common/received/records'
-import { PLACEHOLDER_BANNERS } from './components/swiper-item/banner'
+import { PLACEHOLDER_BANNERS } from '@/common/banner/banner'
 import { readProfile, type NewsLine, type PlanOffer } from './home'
 
 export const NO_CITY = '未知'

@@ -12,7 +12,7 @@ import { uploadPicture } from '@/common/upload'
 import { asId } from '@/common/received/records'
 import { asRecord, isRecord, NETWORK_FAILURE_TEXT } from '@/config/reply'
 import { ReplyCode } from '@/types'
-import { pictureUrl } from './components/swiper-item/banner'
+import { pictureUrl } from '@/common/banner/banner'
 import { asksNewNickname, boxOnRefresh, readPlanOffer, readProfile } from './home'
 import { closeModal, keep, memberId, NO_CITY, toast, type HomeState } from './homeState'
 

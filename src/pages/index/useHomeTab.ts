@@ -32,7 +32,7 @@ import { locatedCityCode, readMapCityReply } from '@/common/activity/mapCity'
 import { invitationCard, shareReport } from '@/common/share'
 import { asList, asNumber, asRecord, asText, NETWORK_FAILURE_TEXT } from '@/config/reply'
 import { ReplyCode } from '@/types'
-import { readBanners } from './components/swiper-item/banner'
+import { readBanners } from '@/common/banner/banner'
 import { floatingButton } from './floatingButton'
 import { commanderRoute } from '@/common/partner'
 import {

@@ -41,8 +41,13 @@ export async function sendBinding(payload: Record<string, unknown>, acceptedText
   try {
     const reply = (await underIndicator('保存中....', () => direct('plan/planinfo', payload))).data
     if (reply.code !== ReplyCode.success) return await notice(reply.info)
-    await showModal({ title: '提示', content: acceptedText, showCancel: false, confirmText: '确定' })
-    await navigateBack({ delta: 1 }).catch(() => undefined)
+    const { confirm } = await showModal({
+      title: '提示',
+      content: acceptedText,
+      showCancel: false,
+      confirmText: '确定',
+    })
+    if (confirm) await navigateBack({ delta: 1 }).catch(() => undefined)
   } catch {
     toast(NETWORK_FAILURE_TEXT)
   }

@@ -13,7 +13,6 @@ import {
   rowView,
   stateTabOf,
   tipLines,
-  TIP_LINES,
 } from './mytask'
 
 describe('which path fills the list', () => {
@@ -49,12 +48,26 @@ describe('the state tab', () => {
     expect(kindCells(tab).map((c) => c.text)).toEqual(cells)
   })
 
+  // Written out once, so a slip in the module's own lines shows.
+  const TEN_TIPS = [
+    '1. 禁止打星、打分、评价；',
+    '2. 禁止非本人体验；',
+    '3. 禁止删除反馈，违者封禁处理；',
+    '4. 禁止注册多账号重复体验；',
+    '5. 禁止抄袭/搬运文案，盗图、禁止使用AI工具生成文案内容、与他人使用相同图片提交作业；',
+    '6. 禁止向商家提出无理要求，包括但不限于更换套餐、增加产品或额度等，否则商家有权拒绝接待；',
+    '7. 禁止威胁平台或商家，请礼貌探店，友好沟通相互尊重；',
+    '8. 请在体验完三天内提交反馈,逾期将会影响诚信分；',
+    '9. 如发生公共财产或私人财产损坏或遗失的，需用户自行赔偿承担；',
+    '10. 因商家停止接待/闭店，你报名通过或领取的活动已下架，本次体验机会相应作废，无其他补偿；',
+  ]
+
   it.each([
     [4, 0, ['此处只会显示60天内完成的活动记录']],
     [4, 3, ['此处只会显示60天内完成的活动记录']],
-    [1, 1, TIP_LINES],
+    [1, 1, TEN_TIPS],
     [1, 0, []],
-    [null, 2, TIP_LINES],
+    [null, 2, TEN_TIPS],
   ] as const)('tab %o with %i rows last loaded shows the tips %o', (tab, rows, lines) => {
     expect(tipLines(tab, rows)).toEqual(lines)
   })

@@ -21,6 +21,7 @@ import { shareResultToast } from '@/common/share'
 import { shareCode } from '@/common/shareCode'
 import { asNumber, asText, NETWORK_FAILURE_TEXT } from '@/config/reply'
 import {
+  DETAIL_CENSUS_CODE,
   ActivityKind,
   asksDouyin,
   flipMark,
@@ -52,7 +53,6 @@ import {
   type VariantChoice,
 } from './detail'
 
-const CENSUS_CODE = 5
 const RETRY_TEXT = '网络异常,请重试！'
 const GONE_TEXT = '来晚了，活动已经领完'
 
@@ -144,15 +144,16 @@ export function useDetailPage() {
     showVariant(nextVariant(state.ListData, state.JoinNum, state.ListNum))
   }
 
-  async function tell(content: string): Promise<void> {
+  /** True once the member closed it; false when it left with its page. */
+  async function tell(content: string): Promise<boolean> {
     covered.value = true
-    await showModal({ title: '提示', content, showCancel: false, confirmText: '关闭' })
+    const { confirm } = await showModal({ title: '提示', content, showCancel: false, confirmText: '关闭' })
     covered.value = false
+    return confirm
   }
 
   async function gone(): Promise<void> {
-    await tell(GONE_TEXT)
-    void switchTab({ url: ACTIVITIES_TAB }).catch(() => undefined)
+    if (await tell(GONE_TEXT)) switchTab({ url: ACTIVITIES_TAB }).catch(() => undefined)
   }
 
   async function getTaskInfo(): Promise<void> {
@@ -291,7 +292,7 @@ export function useDetailPage() {
       indexno: opening.indexno,
     })
     void getTaskInfo()
-    void saveSystemCensusData(CENSUS_CODE)
+    void saveSystemCensusData(DETAIL_CENSUS_CODE)
   })
 
   // Both pages hand out the detail page: the multi-copy page is no place to land on.

@@ -2,7 +2,7 @@
 // a lost request or a reply without a record leaves what the page shows.
 import { reactive } from 'vue'
 import { lastMonthOf, readCommander, type CommanderRecord, type MonthFigures } from './commander'
-import { loadPartnerData } from './programme'
+import { loadPartnerData } from '@/common/commander/programme'
 
 export function useCommander() {
   const commander = reactive({

@@ -85,7 +85,13 @@ export function useGroupActions({ data, memberId, tell, once, signedIn, rwlist }
   // The question belongs to the action: a second tap while it is up does nothing.
   function comfireregiment(): Promise<void> {
     return once('dispatch', async () => {
-      await showModal({ title: '提示', content: DISPATCH_WARNING, showCancel: false, confirmText: '好的' })
+      const { confirm } = await showModal({
+        title: '提示',
+        content: DISPATCH_WARNING,
+        showCancel: false,
+        confirmText: '好的',
+      })
+      if (!confirm) return
       const taskid = data.rwArray?.Id
       if (!taskid) return
       const res = await underLoading(
@@ -144,8 +150,9 @@ export function useGroupActions({ data, memberId, tell, once, signedIn, rwlist }
       )
       if (!res) return
       data.isPopUp = false
-      await tell(res.data.code === ReplyCode.success ? '活动已放弃' : res.data.info)
-      await $util.switchTab(ACTIVITIES_TAB)
+      if (await tell(res.data.code === ReplyCode.success ? '活动已放弃' : res.data.info)) {
+        await $util.switchTab(ACTIVITIES_TAB)
+      }
     })
   }
 

@@ -19,8 +19,7 @@ export function useJoining({ data, memberId, tell, once, signedIn, rwlist }: Taz
       if (!res) return
       const { code, info } = res.data
       if (code !== ReplyCode.success) {
-        await tell(info)
-        if (info === REAL_NAME_FIRST) void $util.navigateTo('/pagesA/ShiMing')
+        if ((await tell(info)) && info === REAL_NAME_FIRST) void $util.navigateTo('/pagesA/ShiMing')
         return
       }
       if (!looseEqual(res.data.data, 1)) {
@@ -50,7 +49,7 @@ export function useJoining({ data, memberId, tell, once, signedIn, rwlist }: Taz
     void once('token', async () => {
       const res = await underLoading('加载中....', () => direct('user/TokenBaiDu', { ID: memberId() }), LOST)
       if (!res) return
-      if (res.data.code !== ReplyCode.success) return tell(res.data.info)
+      if (res.data.code !== ReplyCode.success) return void (await tell(res.data.info))
       // The one-time token travels out of the address.
       navigateTo({ url: FACE_CHECK, hidden: { token: res.data.info } }).catch(() => undefined)
     })

@@ -129,8 +129,9 @@ export function useTaziOffer() {
     navigateBack({ delta: 1 }).catch(() => redirectTo({ url: PARTNER_LIST }).catch(() => undefined))
   }
 
-  async function tell(content: string, confirmText = '关闭'): Promise<void> {
-    await showModal({ title: '提示', content, showCancel: false, confirmText })
+  /** True once the member closed it; false when it left with its page. */
+  async function tell(content: string, confirmText = '关闭'): Promise<boolean> {
+    return (await showModal({ title: '提示', content, showCancel: false, confirmText })).confirm
   }
 
   const once = (action: Action, work: () => Promise<void>) => oneAtATime(data, action, work)
@@ -177,8 +178,8 @@ export function useTaziOffer() {
     if (!loads.current(ticket)) return
     hideLoading()
     if (res.data.code !== ReplyCode.success) {
-      await tell(res.data.info)
-      return back()
+      if (await tell(res.data.info)) back()
+      return
     }
     const reply = readPartnerOfferDetail(res.data.data)
     Object.assign(data, raiseFlags(data, reply, asText(memberId())))
@@ -187,8 +188,8 @@ export function useTaziOffer() {
     if (!reply.taskinfo) return
     takeActivity(reply, reply.taskinfo)
     if (!reply.memberinfo) {
-      await tell('活动已结束')
-      return void switchTab({ url: HOME_TAB }).catch(() => undefined)
+      if (await tell('活动已结束')) switchTab({ url: HOME_TAB }).catch(() => undefined)
+      return
     }
     data.State = reply.memberinfo.State
     data.RwState = reply.receive?.State ?? null

@@ -69,7 +69,7 @@ describe('the form and its requests', () => {
   const today = new Date(2026, 0, 5)
   const receipt = { ID: '9101', TaskID: '3101', JoinCount: 4 }
 
-  it('starts today at 12:00 for anyone of 18-59, with no topic, and picks dates ten years either side', () => {
+  it('starts today at 12:00 for anyone of 18-59, with no topic, and picks dates from today to ten years ahead', () => {
     expect(initialPartnerForm(today)).toEqual({
       Title: null,
       Sex: 2,
@@ -78,7 +78,7 @@ describe('the form and its requests', () => {
       date: '2026-01-05',
       time: '12:00',
     })
-    expect(dateRange(today)).toEqual({ min: new Date(2016, 0, 5), max: new Date(2036, 0, 5) })
+    expect(dateRange(today)).toEqual({ min: new Date(2026, 0, 5), max: new Date(2036, 0, 5) })
   })
 
   it('publishes the form with the visit time and withdraws with state 3', () => {

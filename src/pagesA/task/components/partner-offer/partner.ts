@@ -37,10 +37,10 @@ export const initialPartnerForm = (today: Date): PartnerForm => ({
   time: '12:00',
 })
 
-/** The date picker's bounds: ten years either side of today. */
+/** The date picker's bounds: from today, as a visit already past has no one to meet, to ten years ahead. */
 export function dateRange(today: Date): { min: Date; max: Date } {
   const shift = (years: number) => new Date(today.getFullYear() + years, today.getMonth(), today.getDate())
-  return { min: shift(-DATE_YEARS), max: shift(DATE_YEARS) }
+  return { min: shift(0), max: shift(DATE_YEARS) }
 }
 
 export interface AgeCheck {

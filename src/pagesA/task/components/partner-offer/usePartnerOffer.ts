@@ -79,8 +79,8 @@ export function usePartnerOffer(host: PartnerHost) {
       return
     }
     host.closeMembers()
-    await tell(reply.info)
-    if (reply.info === REAL_NAME_FIRST) void $util.navigateTo('/pagesA/ShiMing')
+    const told = await tell(reply.info)
+    if (told?.confirm && reply.info === REAL_NAME_FIRST) void $util.navigateTo('/pagesA/ShiMing')
   }
 
   /** "开启识别": a one-time token for the face check, handed over out of the address. */

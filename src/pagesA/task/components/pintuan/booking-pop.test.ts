@@ -31,10 +31,10 @@ describe('the booking pop-up', () => {
 
   it('names its button and notes by the type, and reports the contact taps', async () => {
     const none = mount(bookingPop, { props: props(0) })
-    expect(none.text()).toContain('确定')
+    expect(none.find('.pop-box__primary').text()).toBe('确定')
     expect(none.text()).not.toContain('请先拨打预约电话')
     const wechat = mount(bookingPop, { props: props(2, { contacted: true }) })
-    expect(wechat.text()).toContain('确定预约')
+    expect(wechat.find('.pop-box__primary').text()).toBe('确定预约')
     await wechat.find('.booking__contact').trigger('click')
     expect(wechat.emitted('copy')).toHaveLength(1)
     await wechat.find('.pop-box__primary').trigger('click')

@@ -16,7 +16,8 @@ import {
   type MemberHandler,
   type ReplyEnvelope,
 } from '../core/types'
-import { REASONS } from '../received/receipt'
+import { jumpReceipt } from '../received/receipt'
+import { REASONS } from '../received/work'
 import { activityOf, findGroup, joinmentId } from './groups'
 import type { Joinment, SeedGroup } from './groupSeed'
 import { COUPON_NOTES, seededHolidays } from './groupWorkSeed'
@@ -177,14 +178,19 @@ const submitJoinReview = onGroup('id', 'userid', (c) => {
 })
 
 /** The PASS card on a joinment (the received page's `usertask/JumpSubmint` with `joinId`). */
-export const jumpJoin = onGroup('recId', 'useerId', (c) => {
+const jumpJoin = onGroup('recId', 'useerId', (c) => {
   if (!c.own || textOf(c.fields, 'joinId') !== joinmentId(c.g, c.own.member)) return fail('你不在该团中')
   if (c.own.State !== REVIEWING || c.own.IsJump === 1) return fail('你已加速')
   c.own.IsJump = 1
   return ok(null, '加速成功')
 })
 
+// The PASS card of a group names the member's joinment; one of his own receipt does not.
+const jumpSubmint: MemberHandler = (env, context) =>
+  textOf(fieldsOf(env.data), 'joinId') ? jumpJoin(env, context) : jumpReceipt(env, context)
+
 export const groupWorkRoutes: HandlerTable = {
+  'usertask/JumpSubmint': forMember(jumpSubmint),
   'usertask/comfireregiment': forMember(comfireRegiment),
   'usertask/rejectjoinpeople': forMember(rejectJoinPeople),
   'usertask/giveupregiment': forMember(giveUpRegiment),

@@ -102,10 +102,12 @@ export interface SeedGroup {
   Enddate: string
   /** the topic every review must carry */
   Introduction: string | null
+  /** the activity of a group made for a hub receipt, which no activity table holds */
+  ownActivity?: GroupActivity
 }
 
-export const GROUP_LEADER = 10031
-export const GROUP_MEMBER = 10032
+export const GROUP_LEADER = 10051
+export const GROUP_MEMBER = 10052
 export const DEMO = 10001
 
 /** Every block the landing page knows. */

@@ -55,6 +55,7 @@ describe('partner offers', () => {
     ['a minimum above the maximum', '9101', '3111', { MinAge: 40, MaxAge: 30 }, '年龄区间有误'],
     ['a minimum of 16', '9101', '3111', { MinAge: 16 }, '年龄区间有误'],
     ['a visit at 21:30', '9101', '3111', { time: '2099-05-01 21:30' }, '到店时间为09:00-21:01'],
+    ['a visit on a day already past', '9101', '3111', { time: '2020-05-01 12:00' }, '到店日期不能早于今天'],
     [
       'a topic of 12 characters',
       '9101',
@@ -85,7 +86,7 @@ describe('ratings', () => {
     expect(await rate('9103', 10004)).toMatchObject({ code: 200, info: '评价成功' })
     expect((await rate('9103', 10004, 1)).code).toBe(200)
     expect((await rate('9103', id)).info).toBe('评价对象有误')
-    expect((await rate('9103', 10032)).info).toBe('评价对象有误')
+    expect((await rate('9103', 10052)).info).toBe('评价对象有误')
     expect((await rate('9103', 10004, 6)).info).toBe('请选择评分')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { control, post, testServer, type TestServer } from '../core/testing'
-import { direct, signIn } from './testing'
+import { control, direct, post, testServer, type TestServer } from '../core/testing'
+import { signIn } from './testing'
 
 interface Receipt {
   regiment: { JoinPeople: number; IsGiveUp: number }
@@ -59,6 +59,18 @@ describe('the leader calls', () => {
     const userid = mobile ? '10004' : '10001'
     const res = await post(server, path, { taskid: '3111', id, userid, state: 6 }, token)
     expect(res.code).toBe(code)
+  })
+})
+
+describe('the check-in time of a group', () => {
+  it.each([
+    ['his own joinment', '9103', '9103-10004', 200],
+    ["another member's joinment", '9103', '9103-10001', 500],
+    ['a group he is not in', '9001', '9001-10004', 500],
+  ])('answers a member asking for %s with %i', async (_case, recId, joinId, code) => {
+    const { server, token } = await session(PARTNER)
+    const payload = { longitude: 112.97, latitude: 28.19, mid: '50021', recId, joinId }
+    expect((await direct(server, 'usertask/getsystemtime', payload, token)).code).toBe(code)
   })
 })
 

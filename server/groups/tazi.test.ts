@@ -18,7 +18,7 @@ type Info = {
   tazi: { ReceiveTaskId: string; ChatRoomId: string }
 }
 
-const LEADER = '13800010031'
+const LEADER = '13800010051'
 const PLACE = { latitude: '28.19', longitude: '112.97' }
 
 async function as(mobile = '13800000001') {
@@ -94,7 +94,7 @@ describe('one offer', () => {
     expect(first.info).toMatch(/^1700000\d{4}$/)
     expect(second.info).not.toBe(first.info)
     expect((await phone(10001)).code).not.toBe(200)
-    expect((await phone(10032)).code).not.toBe(200)
+    expect((await phone(10052)).code).not.toBe(200)
     const leader = await signIn(server, LEADER)
     const asLeader = await post(
       server,

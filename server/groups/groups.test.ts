@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { control, testServer, type TestServer } from '../core/testing'
-import { direct, signIn } from './testing'
+import { control, direct, post, testServer, type TestServer } from '../core/testing'
+import { signIn } from './testing'
 import { REAL_NAME_TEXT } from './groupSeed'
 
 interface Receipt {
@@ -30,6 +30,21 @@ describe('usertask/getjoininfo', () => {
     expect((await load(server, id, token, '10001')).data.memberinfo?.State).toBe(state)
     // A state past the booked groups has none.
     expect((await load(server, '41013', token, '10001')).code).not.toBe(200)
+  })
+
+  it("opens a hub card's group on the card's own activity", async () => {
+    const server = testServer()
+    const token = await signIn(server)
+    const rows = await post<{ baseinfo: { ID: string; TaskId: string; TaskName: string }[] }>(
+      server,
+      'usertask/MyReceiveJoinList',
+      { userid: 10001, page: 1, num: 100 },
+      token,
+    )
+    const card = rows.data.baseinfo.find((r) => r.ID === '41001')!
+    const { taskinfo, memberinfo } = (await load(server, '41001', token, '10001')).data
+    expect(taskinfo).toMatchObject({ Id: card.TaskId, Title: card.TaskName })
+    expect(memberinfo).toMatchObject({ State: 0 })
   })
 
   it.each([
@@ -82,6 +97,24 @@ describe('usertask/comfirejoin', () => {
     expect(await join(server, '9001', '3101', token)).toMatchObject({ code: 500, info: '你已参加该拼团' })
   })
 
+  it("lists the joined group on the joiner's hub, and its card opens that group", async () => {
+    const server = testServer()
+    const token = await signIn(server)
+    const hub = async () =>
+      (
+        await post<{ baseinfo: { ID: string; TaskName: string; State: number }[] }>(
+          server,
+          'usertask/MyReceiveJoinList',
+          { userid: 10001, page: 1, num: 100 },
+          token,
+        )
+      ).data.baseinfo.filter((r) => r.ID === '9001')
+    expect(await hub()).toEqual([])
+    await join(server, '9001', '3101', token)
+    expect(await hub()).toEqual([expect.objectContaining({ TaskName: '湘江渔府江景四人套餐', State: 0 })])
+    expect((await load(server, '9001', token, '10001')).data.taskinfo).toMatchObject({ Id: '3101' })
+  })
+
   it.each([
     ['a full group', '9002', '3102', 500, '该团人数已满'],
     ['a dispatched group', '9003', '3101', 500, '该团已派单，无法参团'],
@@ -98,8 +131,8 @@ describe('usertask/comfirejoin', () => {
   it('a star group takes a star; a member without one gets 1207', async () => {
     const server = testServer()
     expect(await join(server, '9006', '3103', await signIn(server))).toMatchObject({ code: 200 })
-    const poor = await signIn(server, '13800010032')
-    expect(await join(server, '9006', '3103', poor, { userid: '10032' })).toMatchObject({ code: 1207 })
+    const poor = await signIn(server, '13800010052')
+    expect(await join(server, '9006', '3103', poor, { userid: '10052' })).toMatchObject({ code: 1207 })
   })
 
   it('answers the reply a fault asks for', async () => {

@@ -1,7 +1,7 @@
 // The groups the demo member 10001 leads through the received group page: one for every turn of its
 // bottom bar, with 10004 as the other member, and the activities they run on.
 import { chinaTime } from '../core/time'
-import { slot } from '../received/receipt'
+import { slot } from '../received/work'
 import { DEMO, group, hotpot, joined, type GroupActivity, type SeedGroup } from './groupSeed'
 
 export const GROUP_PARTNER = 10004
@@ -111,6 +111,7 @@ export function workGroups(): SeedGroup[] {
     booked('9121', 1, { activity: '3117' }),
     booked('9122', 2, { activity: '3118' }),
     booked('9123', 1, { IsTazi: 1 }),
+    booked('9124', 2, { activity: '3116' }),
   ]
 }
 

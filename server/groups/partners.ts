@@ -1,6 +1,7 @@
 // A group's partner offer and the punctuality ratings its members give one another. The leader
 // publishes an offer once his face check passed; any member withdraws it. Only members of the group
 // rate, and only the others.
+import { chinaTime } from '../core/time'
 import { fieldsOf, NOT_YOU, othersId, textOf, type Fields } from '../core/input'
 import type { MemberEntry } from '../core/members'
 import type { Store } from '../core/store'
@@ -40,6 +41,9 @@ const TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})$/
 const FIRST_MINUTE = 9 * 60
 const LAST_MINUTE = 21 * 60 + 1
 
+/** China's yesterday: a phone west of China may still be on that day, and its picker starts there. */
+const earliestToday = () => chinaTime(Date.now() - 24 * 3600_000).slice(0, 10)
+
 interface InGroup {
   g: SeedGroup
   fields: Fields
@@ -78,6 +82,7 @@ function readOffer(g: SeedGroup, fields: Fields): PartnerOffer | string {
   const at = TIME.exec(time)
   const minute = at ? Number(at[2]) * 60 + Number(at[3]) : Number.NaN
   if (!(minute >= FIRST_MINUTE && minute <= LAST_MINUTE)) return '到店时间为09:00-21:01'
+  if (at && at[1] < earliestToday()) return '到店日期不能早于今天'
   return { groupId: g.ID, Title: typeof title === 'string' ? title : null, Sex, MinAge, MaxAge, time }
 }
 

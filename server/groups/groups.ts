@@ -8,6 +8,8 @@ import { GROUP_ACTIVITIES, REAL_NAME_TEXT, type GroupActivity, type SeedGroup } 
 import { WORK_ACTIVITIES } from './groupWorkSeed'
 import { TAZI_ACTIVITIES } from './taziSeed'
 import { joinedGroupOf } from '../received/joinList'
+import type { Receipt } from '../received/model'
+import { chinaTime } from '../core/time'
 
 declare module '../core/store' {
   interface Store {
@@ -31,12 +33,35 @@ const BOOKED_GROUP_STATES = 10
 
 /**
  * The hub lists the group receipts of the receipts store by their own ids, the member's group list
- * its joined groups; each opens the seeded group booked in its state, so a card always leads to a group.
+ * its joined groups. Each opens a group of its own activity, made at its first opening from the seeded
+ * group booked in its state, so a card leads to the group it names.
  */
 function groupOfReceipt(store: Store, id: string): SeedGroup | undefined {
   const receipt = store.receipts.find((r) => r.group && r.Id === id) ?? joinedGroupOf(store, id)
   if (!receipt || receipt.State >= BOOKED_GROUP_STATES) return undefined
-  return store.joinGroups.find((g) => g.ID === `911${receipt.State}`)
+  const booked = store.joinGroups.find((g) => g.ID === `911${receipt.State}`)
+  if (!booked) return undefined
+  const { card } = receipt
+  const template = activityOf(booked)
+  const own: SeedGroup = {
+    ...booked,
+    ID: receipt.Id,
+    activity: receipt.taskId,
+    joined: booked.joined.map((j) => ({ ...j, slots: j.slots?.map((s) => ({ ...s })) })),
+    ownActivity: {
+      ...template,
+      Id: receipt.taskId,
+      TaskId: `T${receipt.taskId}`,
+      Title: card.TaskName,
+      MName: card.TaskName,
+      Name: card.Name,
+      CategoryName: card.CategoryName ?? template.CategoryName,
+      Thum: card.thumbnail ?? template.Thum,
+      MerberCoin: card.Merbercoin,
+    },
+  }
+  store.joinGroups.push(own)
+  return own
 }
 
 export const offerById = (store: Store, id: string) => store.taziOffers.find((o) => o.TaziId === id)
@@ -53,7 +78,7 @@ export function findGroup(store: Store, id: string): SeedGroup | undefined {
 
 /** The group's activity; undefined when it was taken down. */
 export const findActivity = (g: SeedGroup): GroupActivity | undefined =>
-  GROUP_ACTIVITIES[g.activity] ?? WORK_ACTIVITIES[g.activity] ?? TAZI_ACTIVITIES[g.activity]
+  g.ownActivity ?? GROUP_ACTIVITIES[g.activity] ?? WORK_ACTIVITIES[g.activity] ?? TAZI_ACTIVITIES[g.activity]
 
 export function activityOf(g: SeedGroup): GroupActivity {
   return findActivity(g)!
@@ -153,6 +178,36 @@ function spendStar(member: MemberEntry): boolean {
   return true
 }
 
+/** The joiner's hub receipt of the group: named by the group's id, so its card opens that group. */
+function joinReceipt(g: SeedGroup, memberId: number, now = Date.now()): Receipt {
+  const a = activityOf(g)
+  const createdate = chinaTime(now)
+  return {
+    Id: g.ID,
+    memberId,
+    taskId: g.activity,
+    kind: a.CateFatherId,
+    receiveDate: createdate.slice(0, 10),
+    signUp: false,
+    group: true,
+    State: 0,
+    IsJump: 0,
+    Createdate: createdate,
+    Enddate: g.Enddate,
+    card: {
+      Cate: a.Cate,
+      thumbnail: a.Thum,
+      CategoryName: a.CategoryName,
+      TaskName: a.Title,
+      Name: a.Name,
+      logos: a.logos.map((l) => `Annexes/logo/${l}`),
+      Merbercoin: a.MerberCoin,
+      Days: a.Days,
+      IsTazi: g.IsTazi,
+    },
+  }
+}
+
 export const comfireJoin: MemberHandler = (env, { store, member }) => {
   const fields = fieldsOf(env.data)
   if (othersId(fields, 'userid', member.ID)) return fail(NOT_YOU)
@@ -165,5 +220,6 @@ export const comfireJoin: MemberHandler = (env, { store, member }) => {
   if (g.joined.length >= g.SumPeople) return fail('该团人数已满')
   if (g.needStar > 0 && !spendStar(member)) return fail('你的Tandri星不足，是否前往兑换？', 1207)
   g.joined.push({ member: member.ID, State: 1 })
+  store.receipts.push(joinReceipt(g, member.ID))
   return ok(null, '参团成功，可在我的拼团活动中查看')
 }
