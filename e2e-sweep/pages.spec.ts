@@ -6,14 +6,19 @@ import {
   closeOverlays,
   routeMember,
   routeQuery,
+  routeStorage,
   FAULT_MODES,
   FULL_SWEEP,
   tapMainButtons,
   Watcher,
   type FaultMode,
+  type LoadLoss,
 } from './sweep'
+import { KNOWN_FAULTS } from './knownFaults'
 
 const routes = builtRoutes()
+/** Modes where the page's first load never arrives readable. */
+const LOSSES: Partial<Record<FaultMode, LoadLoss>> = { dropped: 'lost', notJson: 'unreadable' }
 const ROLES = ['member', 'visitor'] as const
 const FAST_MODES = (Object.keys(FAULT_MODES) as FaultMode[]).filter((mode) => mode !== 'slow')
 /** In `npm test` the slow reply meets one page of each kind; `npm run sweep` sends it everywhere. */
@@ -25,12 +30,6 @@ const SLOW_ROUTES = [
   'pages/Special/specialDetails',
   'pagesA/Login/MerRegister',
 ]
-
-/**
- * Faults the sweep finds in pages still being written by others, as "route mode role". Each is
- * expected to fail until its page is mended; then it must leave this list.
- */
-const KNOWN_FAULTS: readonly string[] = []
 
 /** The faults of `npm test` each route meets in each role, beside the healthy server. */
 const SAMPLED_FAULTS = 2
@@ -60,7 +59,11 @@ for (const route of routes) {
         const session = role === 'member' ? await signInSession(page, routeMember(route.path)) : null
         const fault = FAULT_MODES[mode]
         if (fault) await control.fault({ path: '*', ...fault })
-        const watcher = new Watcher(page)
+        const watcher = await Watcher.withMessages(page, LOSSES[mode] ?? null)
+        await page.addInitScript((values) => {
+          if (window !== window.top) return
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
+        }, routeStorage(route.path))
         const query = new URLSearchParams(routeQuery(route.path, control.origin)).toString()
         const address = `/${route.path}${query ? `?${query}` : ''}`
         if (session) await openWithSession(page, address, session)

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { expect, type Page } from '@playwright/test'
 import { loadingIndicator, pullRefreshSpinner, topPage, type FaultSetting } from '../e2e/support'
+import { SPECIAL_CAMPAIGN } from '../server/activities/seed'
 
 export interface SweptRoute {
   path: string
@@ -45,6 +46,8 @@ const MAY_DRAW_NOTHING = new Set([
   'pages/url/qzgl',
   // "Nothing is shown before the reply"; a refused or lost message leaves the page empty.
   'pages/Message/Mdetails',
+  // The article rides as the hidden value `item` of its opener; an address opens the page without it.
+  'pagesD/Live/AssistantDetail',
 ])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
@@ -120,6 +123,14 @@ const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pagesB/coupon/couponDetails/couponDetails': { Id: '92005' },
 }
 
+/** What a route's opener stored before opening it: the home tab keeps the current special. */
+const ROUTE_STORAGE: Record<string, Record<string, unknown>> = {
+  'pages/Special/Special': { specialTaskEntity: SPECIAL_CAMPAIGN },
+  'pages/Special/specialDetails': { specialTaskEntity: SPECIAL_CAMPAIGN },
+}
+
+export const routeStorage = (path: string): Record<string, unknown> => ROUTE_STORAGE[path] ?? {}
+
 /** The member a route's seed records belong to, where it is not the demo member. */
 const ROUTE_MEMBERS: Record<string, string> = {
   'pagesC/MyTask/MyTask': '13800000004',
@@ -143,13 +154,36 @@ const SWEPT_WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/
 const STILL_UP_GRACE_MS = 2000
 const QUIET_MS = 350
 
+/** How every call of a case fails: no reply at all, or a reply that is no JSON. */
+export type LoadLoss = 'lost' | 'unreadable'
+
+/** The bars a page is framed with: a page that draws only these shows the member nothing. */
+const BARS = '.qz-titlebar, .nav-bar, .live-bar, .old-bar, .record-bar'
+/** What offers the member his page back after a lost load. */
+const RETRY_CONTROL = /^重新加载$/
+/** Calls sent beside a page's first load (the census, the app's own start): losing them takes nothing from the page. */
+const BACKGROUND_PATHS = /\/(SaveSystemCensus|user\/GetVersionControl|GetAlllArea)$/
+
+/**
+ * Pages that may stay silent after a lost first load, as their failure handling says (beside those
+ * that may draw nothing).
+ */
+const MAY_LOSE_SILENTLY = new Set<string>([])
+
 /** Collects page errors, our console errors and the replies in flight from the moment it is made. */
 export class Watcher {
   readonly faults: string[] = []
   #inFlight = 0
   #lastReply = Date.now()
+  /** the calls the page sent for its content before the first look */
+  #firstLoads: string[] = []
+  #opened = false
 
-  constructor(private readonly page: Page) {
+  constructor(
+    private readonly page: Page,
+    /** every call of the case is lost or unreadable: the page must say so or offer a reload */
+    private readonly loss: LoadLoss | null = null,
+  ) {
     page.on('pageerror', (err) => this.faults.push(`page error: ${err.message}`))
     page.on('console', (msg) => {
       if (msg.type() !== 'error') return
@@ -159,7 +193,10 @@ export class Watcher {
     })
     const isApi = (url: string) => new URL(url).pathname.startsWith('/api/')
     page.on('request', (req) => {
-      if (isApi(req.url())) this.#inFlight++
+      if (!isApi(req.url())) return
+      this.#inFlight++
+      const path = new URL(req.url()).pathname
+      if (!this.#opened && !BACKGROUND_PATHS.test(path)) this.#firstLoads.push(path)
     })
     const done = (url: string) => {
       if (!isApi(url)) return
@@ -168,6 +205,25 @@ export class Watcher {
     }
     page.on('requestfinished', (req) => done(req.url()))
     page.on('requestfailed', (req) => done(req.url()))
+  }
+
+  /** A watcher that also keeps every toast and modal the member saw, from the page's opening on. */
+  static async withMessages(page: Page, loss: LoadLoss | null): Promise<Watcher> {
+    await page.addInitScript(() => {
+      const w = window as { __qzMessages?: string[] }
+      if (window !== window.top) return
+      w.__qzMessages = []
+      setInterval(() => {
+        for (const el of document.querySelectorAll<HTMLElement>(
+          '.van-toast:not(.van-toast--loading), .van-dialog',
+        )) {
+          const text = el.innerText.trim()
+          if (text && el.getClientRects().length > 0 && !w.__qzMessages?.includes(text))
+            w.__qzMessages?.push(text)
+        }
+      }, 100)
+    })
+    return new Watcher(page, loss)
   }
 
   /** Waits until no reply is awaited and none came for `quietMs`. */
@@ -194,33 +250,71 @@ export class Watcher {
       this.faults.push(`${when}: shows "${word[0]}" in "${seen.text.slice(Math.max(0, at - 40), at + 40)}"`)
     }
     if (seen.injected) this.faults.push(`${when}: server markup ran a script`)
-    if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route))
+    // A lost load may leave the body to the reload control alone; a refusal (an unreadable reply
+    // among them) takes the page's own branch, which may leave it empty once the member was told.
+    const excused = seen.retry || (this.loss !== 'lost' && seen.messages.length > 0)
+    if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route) && !excused)
       this.faults.push(`${when}: the page ${seen.route} draws nothing`)
+    if (!this.#opened) {
+      this.#opened = true
+      const silent = !seen.messages.length && !seen.retry
+      if (this.loss && this.#firstLoads.length && silent && !this.#maySilence(seen.route))
+        this.faults.push(
+          `${when}: the page ${seen.route} lost ${this.#firstLoads.join(', ')} without a word or a reload`,
+        )
+    }
     for (const src of seen.badPictures) this.faults.push(`${when}: picture address ${src}`)
   }
 
+  #maySilence(route: string): boolean {
+    return MAY_DRAW_NOTHING.has(route) || MAY_LOSE_SILENTLY.has(route)
+  }
+
   #see() {
-    return this.page.evaluate(() => {
-      const w = window as { __qzInjected?: unknown }
-      const top = document.querySelector<HTMLElement>('section.qz-page[aria-hidden="false"]')
-      const drawn = top
-        ? top.innerText.trim() !== '' ||
-          [...top.querySelectorAll('img, svg, canvas, iframe')].some(
-            (el) => el.getBoundingClientRect().width > 0,
-          )
-        : false
-      const badPictures = [...document.querySelectorAll('img')]
-        .map((img) => img.getAttribute('src') ?? '')
-        .filter((src) => /undefined|null|NaN|object%20Object|\[object/.test(src))
-      const route = location.pathname.replace(/^\//, '')
-      return {
-        text: document.body.innerText,
-        injected: w.__qzInjected !== undefined,
-        drawn,
-        badPictures,
-        route,
-      }
-    })
+    return this.page.evaluate(
+      ({ bars, retry }) => {
+        const w = window as { __qzInjected?: unknown; __qzMessages?: string[] }
+        const top = document.querySelector<HTMLElement>('section.qz-page[aria-hidden="false"]')
+        const inBar = (el: Element) => el.closest(bars) !== null
+        // The body is what the page draws inside its frame of bars.
+        const bodyText = top
+          ? [...top.querySelectorAll<HTMLElement>('*')]
+              .filter((el) => !inBar(el))
+              .flatMap((el) => [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE))
+              .some((n) => {
+                const parent = n.parentElement
+                return (
+                  (n.textContent ?? '').trim() !== '' && parent !== null && parent.getClientRects().length > 0
+                )
+              })
+          : false
+        const drawn = top
+          ? bodyText ||
+            [...top.querySelectorAll('img, svg, canvas, iframe')].some(
+              (el) => !inBar(el) && el.getBoundingClientRect().width > 0,
+            )
+          : false
+        const retryShown = top
+          ? [...top.querySelectorAll<HTMLElement>('button, [role="button"]')].some(
+              (el) => new RegExp(retry).test(el.innerText.trim()) && el.getClientRects().length > 0,
+            )
+          : false
+        const badPictures = [...document.querySelectorAll('img')]
+          .map((img) => img.getAttribute('src') ?? '')
+          .filter((src) => /undefined|null|NaN|object%20Object|\[object/.test(src))
+        const route = location.pathname.replace(/^\//, '')
+        return {
+          text: document.body.innerText,
+          injected: w.__qzInjected !== undefined,
+          drawn,
+          messages: w.__qzMessages ?? [],
+          retry: retryShown,
+          badPictures,
+          route,
+        }
+      },
+      { bars: BARS, retry: RETRY_CONTROL.source },
+    )
   }
 
   /** The last look of a case: also nothing left spinning once the grace after the last reply is over. */

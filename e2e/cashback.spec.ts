@@ -1,5 +1,5 @@
 // The cashback offers near the member, signing up and cancelling, opening an offer, and the orders
-// page with its state chips. Times are the phone's, in China.
+// page with its state chips. Times are the phone's, in China, and once in New York.
 import type { Page } from '@playwright/test'
 import {
   expect,
@@ -327,4 +327,27 @@ test('without the location permission the label stays "未知": no offers are as
   await expect(cards(page)).toHaveCount(0)
   expect(await control.log('usermt/Mtlist')).toEqual([])
   expect(await control.log('user/getMapCity')).toEqual([])
+})
+
+test.describe('on a phone in New York', () => {
+  // Thirteen hours behind the server's China time: a phone-local reading would add them to every end.
+  test.use({
+    timezoneId: 'America/New_York',
+    geolocation: CHANGSHA,
+    permissions: ['geolocation'],
+  })
+
+  test('the sign-ups count down from their end in China time, and a passed one shows zeros', async ({
+    page,
+  }) => {
+    await openSignedIn(page, INDEX)
+    const second = cards(page).nth(1)
+    await expect(second.getByTestId('offer-countdown')).toHaveText([COUNTDOWN_30H, '00:00:00'])
+
+    await openSignedIn(page, ORDER)
+    await expect(rows(page).nth(0).getByTestId('order-countdown')).toHaveText(
+      /^(29时59分5\d秒|30时00分00秒)$/,
+    )
+    await expect(rows(page).nth(1).getByTestId('order-countdown')).toHaveText('00时00分00秒')
+  })
 })

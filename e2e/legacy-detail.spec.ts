@@ -130,3 +130,23 @@ test('a visitor is sent to the entry page', async ({ page }) => {
   await openConsented(page, legacy('2001'))
   await expect(page).toHaveURL(/\/pages\/Login\/memberLogin$/)
 })
+
+test.describe('on a phone in New York', () => {
+  // Thirteen hours behind the server's China time, and a day and three hours on: an end read as the
+  // phone's local time would still be ahead.
+  test.use({ timezoneId: 'America/New_York' })
+
+  test('counts the visit days to the end in China time', async ({ page }) => {
+    await page.clock.setFixedTime(Date.now() + 27 * 3600_000)
+    for (const [rwid, days] of [
+      // the end two days and an hour on: 22 hours left
+      ['3203', 1],
+      // the end two hours on: passed a day and an hour ago
+      ['3204', 0],
+    ] as const) {
+      await openSignedIn(page, legacy(rwid))
+      await expect(row(page, '完成期限：')).toBeVisible()
+      await expect(chips(page)).toHaveCount(days)
+    }
+  })
+})

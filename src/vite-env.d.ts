@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_FACE_STANDARD_URL?: string
   readonly VITE_FACE_ENHANCED_URL?: string
   readonly VITE_LIVE_COLUMN_ID?: string
+  readonly VITE_SERVER_ZONE?: string
   readonly VITE_TRIAL_MERCHANT_ID?: string
   readonly VITE_TRIAL_WORKS_QR?: string
   readonly VITE_MAKER_ARTICLE_URL?: string

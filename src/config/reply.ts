@@ -3,6 +3,8 @@
 import { ReplyCode, type MemberDetail, type MemberState, type ReplyEnvelope } from '@/types'
 
 export const NETWORK_FAILURE_TEXT = '网络异常,请稍后重试'
+/** The transport failure of a page's first load, which the page offers to load again. */
+export const NETWORK_RETRY_TEXT = '网络异常,请重试！'
 /** The transport failure of a list load that the member may retry. */
 export const NETWORK_PULL_TEXT = '网络异常,请下拉刷新重试！'
 

@@ -60,6 +60,8 @@ export const settings = Object.freeze({
   trialMerchantId: read(env.VITE_TRIAL_MERCHANT_ID, '50021'),
   trialWorksQr: read(env.VITE_TRIAL_WORKS_QR, `${origin()}/img/Annexes/0YuanTrial/works-qr.png`),
   liveColumnId: read(env.VITE_LIVE_COLUMN_ID, '1730000000000000001'),
+  /** the zone the server writes its zone-less date-times in, as "+08:00" */
+  serverZone: read(env.VITE_SERVER_ZONE, '+08:00'),
 })
 
 export type Settings = typeof settings

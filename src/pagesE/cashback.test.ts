@@ -1,9 +1,12 @@
+// A phone far from the server's zone: the countdowns must not move with it.
+process.env.TZ = 'America/New_York'
+
 import { describe, expect, it } from 'vitest'
+import { serverTime } from '@/common/serverTime'
 import {
   clockText,
   containsSpecificString,
   countdown,
-  dateTextMs,
   distanceText,
   estimate,
   percent,
@@ -51,7 +54,8 @@ describe('money, ratios and distances', () => {
 })
 
 describe('the countdown', () => {
-  const now = new Date('2027/01/01 12:00:00').getTime()
+  // 12:00 of 1 January in China
+  const now = Date.UTC(2027, 0, 1, 4, 0, 0)
   it.each([
     ['30 hours on', now + 30 * 3600_000, '30:00:00'],
     ['59 seconds on', now + 59_000, '00:00:59'],
@@ -59,9 +63,15 @@ describe('the countdown', () => {
     ['no end', null, '00:00:00'],
   ])('%s shows %s in total hours', (_case, end, text) => expect(clockText(countdown(end, now))).toBe(text))
 
-  it('reads the server text as the phone time and writes the orders page form without colons', () => {
-    expect(dateTextMs('2027-01-02 18:00:00')).toBe(now + 30 * 3600_000)
-    expect(dateTextMs('soon')).toBeNull()
+  it.each([
+    ['a sign-up valid for 30 hours', '2027-01-02 18:00:00', '30:00:00'],
+    ['a sign-up ended an hour ago', '2027-01-01 11:00:00', '00:00:00'],
+    ['an unreadable end', 'soon', '00:00:00'],
+  ])('%s counts down from its end in the server zone: %s', (_case, BmEndTime, text) =>
+    expect(clockText(countdown(serverTime(BmEndTime), now))).toBe(text),
+  )
+
+  it('writes the orders page form without colons', () => {
     expect(unitsText(countdown(now + 3723_000, now))).toBe('01时02分03秒')
   })
 })

@@ -44,13 +44,6 @@ export interface Countdown {
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** A "YYYY-MM-DD HH:mm:ss" text of the phone's time as milliseconds, or null when unreadable. */
-export function dateTextMs(text: string): number | null {
-  if (!/^\d{4}-\d{1,2}-\d{1,2}/.test(text)) return null
-  const ms = new Date(text.trim().replace(/-/g, '/')).getTime()
-  return Number.isFinite(ms) ? ms : null
-}
-
 /** Time left until `end`, in whole hours (a day is 24 of them), minutes and seconds; zeros once passed. */
 export function countdown(end: number | null, now: number): Countdown {
   const left = end === null ? 0 : Math.max(0, Math.floor((end - now) / 1000))

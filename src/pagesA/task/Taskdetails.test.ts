@@ -1,3 +1,6 @@
+// A phone in New York, 12 hours behind the server's zone in summer: the end is read in the server's.
+process.env.TZ = 'America/New_York'
+
 import { describe, expect, it } from 'vitest'
 import { readActivityRecord } from '@/common/activity'
 import {
@@ -12,7 +15,7 @@ import {
   receiveDate,
 } from './Taskdetails'
 
-// Saturday, 31 May 2025, 10:00 on the phone's clock.
+// Saturday, 31 May 2025, 10:00 on the phone's clock: 22:00 in China.
 const SATURDAY = new Date(2025, 4, 31, 10, 0, 0)
 
 const chips = (end: string | null, now = SATURDAY) =>
@@ -20,16 +23,16 @@ const chips = (end: string | null, now = SATURDAY) =>
 
 describe('the visit-day chips', () => {
   it.each([
-    ['an end three days ahead', '2025-06-03 10:00:00', ['今天 5-31', '周日 6-1', '周一 6-2']],
-    ['an end two days and one hour ahead', '2025-06-02 11:00:00', ['今天 5-31', '周日 6-1', '周一 6-2']],
-    ['an end a day and a bit ahead', '2025-06-01 12:00:00', ['今天 5-31', '周日 6-1']],
-    ['an end later today', '2025-05-31 18:30:00', ['今天 5-31']],
+    ['an end three days ahead', '2025-06-03 22:00:00', ['今天 5-31', '周日 6-1', '周一 6-2']],
+    ['an end two days and one hour ahead', '2025-06-02 23:00:00', ['今天 5-31', '周日 6-1', '周一 6-2']],
+    ['an end a day and a bit ahead', '2025-06-02 00:00:00', ['今天 5-31', '周日 6-1']],
+    ['an end later today', '2025-06-01 06:30:00', ['今天 5-31']],
     ['no end: the end of today', null, ['今天 5-31']],
     ['an empty end', '', ['今天 5-31']],
-    ['an end earlier today', '2025-05-31 08:00:00', ['今天 5-31']],
-    ['an end two days past', '2025-05-29 10:00:00', []],
-    ['an end exactly one day past', '2025-05-30 10:00:00', []],
-    ['an end with slashes', '2025/06/03 10:00:00', ['今天 5-31', '周日 6-1', '周一 6-2']],
+    ['an end earlier today', '2025-05-31 20:00:00', ['今天 5-31']],
+    ['an end two days past', '2025-05-29 22:00:00', []],
+    ['an end exactly one day past', '2025-05-30 22:00:00', []],
+    ['an end with slashes', '2025/06/03 22:00:00', ['今天 5-31', '周日 6-1', '周一 6-2']],
     ['an unreadable end', '下周五', []],
   ])('%s', (_, end, expected) => {
     expect(chips(end)).toEqual(expected)

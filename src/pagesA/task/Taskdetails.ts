@@ -10,13 +10,12 @@ import {
   type ActivityRecord,
   type CategoryRecord,
 } from '@/common/activity'
+import { serverTime } from '@/common/serverTime'
 import type { RecordRow } from '@/components/activity-record'
 
 const DAY_MS = 86400000
 const MAX_CHIPS = 3
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
-/** The end of an activity that names none: the last seconds of today. */
-const END_OF_TODAY = ' 23:58:58'
 
 /** One visit-day chip: "今天" or the weekday, over month and day without leading zeros. */
 export interface DateChip {
@@ -27,11 +26,13 @@ export interface DateChip {
 const pad = (n: number) => String(n).padStart(2, '0')
 const monthDay = (at: Date) => `${at.getMonth() + 1}-${at.getDate()}`
 
-/** The end as the phone reads it: local time, with the date's "-" read as "/"; NaN when unreadable. */
+/**
+ * The end: the server's `EndTime` in the server's zone; an activity that names none ends in the last
+ * seconds of the phone's today. NaN when unreadable.
+ */
 function endTime(EndTime: string | null, now: Date): number {
-  const text =
-    EndTime || `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}${END_OF_TODAY}`
-  return new Date(text.replaceAll('-', '/')).getTime()
+  if (!EndTime) return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 58, 58).getTime()
+  return serverTime(EndTime) ?? Number.NaN
 }
 
 /**

@@ -1,3 +1,6 @@
+// A phone far from the server's zone: the visit date is read in the server's.
+process.env.TZ = 'America/New_York'
+
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/config/settings'
 import {
@@ -11,7 +14,8 @@ import {
   topPictures,
 } from './YishibaiTask'
 
-const NOW = new Date(2025, 5, 20, 10, 0, 0).getTime()
+// 10:00 of 20 June in China
+const NOW = Date.UTC(2025, 5, 20, 2, 0, 0)
 
 describe('ended flag', () => {
   it.each([

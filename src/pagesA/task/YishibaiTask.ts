@@ -3,6 +3,7 @@
 import { asNumber, asNumberOrNull, asRecord } from '@/config/reply'
 import { pictureAddresses, RewardType, type CategoryRecord } from '@/common/activity'
 import type { Id, ReceivedActivity } from '@/common/received/records'
+import { serverTime } from '@/common/serverTime'
 import type { RecordRow } from '@/components/activity-record'
 
 export const HUB = '/pagesA/task/mytask'
@@ -15,12 +16,11 @@ const LAST_STATE_TO_GIVE_UP = 2
 
 /**
  * Days from now to the visit, truncated, plus one; null when `Receivedate` is missing or no date.
- * The date is read as local time, "-" read as "/".
+ * The date is read in the server's zone.
  */
 export function daysToVisit(Receivedate: string, now: number): number | null {
-  if (!Receivedate.trim()) return null
-  const visit = new Date(Receivedate.trim().replace(/-/g, '/')).getTime()
-  if (Number.isNaN(visit)) return null
+  const visit = serverTime(Receivedate)
+  if (visit === null) return null
   return Math.trunc((visit - now) / DAY_MS) + 1
 }
 

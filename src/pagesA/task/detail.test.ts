@@ -1,3 +1,6 @@
+// A phone far from the server's zone: the waiver's end is read in the server's.
+process.env.TZ = 'America/New_York'
+
 import { describe, expect, it } from 'vitest'
 import { readActivityDetailReply, readActivityRecord } from '@/common/activity'
 import {
@@ -8,7 +11,6 @@ import {
   detailPath,
   detailPayload,
   detailRows,
-  localTime,
   nextVariant,
   readingOf,
   readLoad,
@@ -151,7 +153,8 @@ describe('variant buckets', () => {
 })
 
 describe('star need', () => {
-  const NOW = new Date(2025, 5, 15, 12, 0, 0).getTime()
+  // 12:00 of 15 June in China, where the server writes `IsReceiveTime`
+  const NOW = Date.UTC(2025, 5, 15, 4, 0, 0)
   const base: StarNeedInput = {
     reading: 'group',
     needStar: 2,
@@ -191,12 +194,6 @@ describe('star need', () => {
     ],
   ])('%s', (_name, change, need) => {
     expect(starNeed({ ...base, ...change })).toBe(need)
-  })
-
-  it('reads local date-times with or without the time', () => {
-    expect(localTime('2025-06-15 08:30:05')).toBe(new Date(2025, 5, 15, 8, 30, 5).getTime())
-    expect(localTime('2025-06-15')).toBe(new Date(2025, 5, 15).getTime())
-    expect(localTime('')).toBeNaN()
   })
 })
 

@@ -4,6 +4,7 @@ import { routeUrl, type Query } from '@/shell'
 import { $api } from '@/config/api'
 import { asNumber } from '@/config/reply'
 import { sharerCode } from '@/common/shareCode'
+import { serverTime } from '@/common/serverTime'
 import {
   ActivityKind,
   BlockKey,
@@ -157,14 +158,6 @@ export function nextVariant(
   return { JoinNum, ListNum: next, record: list[next]! }
 }
 
-/** A local date-time text ("YYYY-MM-DD HH:mm:ss") as a time; NaN when it is not one. */
-export function localTime(text: string): number {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(text.trim())
-  if (!m) return Number.NaN
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m
-  return new Date(+y!, +mo! - 1, +d!, +h, +mi, +s).getTime()
-}
-
 export interface StarNeedInput {
   reading: Reading
   /** the reply's `needStar` */
@@ -187,7 +180,7 @@ export function starNeed(input: StarNeedInput): number {
   if (input.reading === 'group') {
     // An empty phone would make every activity without a list designated for a visitor.
     if (member.Phone !== '' && shown.MerberPhone === member.Phone) need = 0
-    if (shown.IsReceiveTime && localTime(shown.IsReceiveTime) > input.now) need = 0
+    if (shown.IsReceiveTime && (serverTime(shown.IsReceiveTime) ?? 0) > input.now) need = 0
     if (input.TagShow === UNLIMITED_FILTER) need = 0
   }
   return shown.NeedStar > 0 ? 1 : need
