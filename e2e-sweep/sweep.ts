@@ -50,6 +50,15 @@ const MAY_DRAW_NOTHING = new Set([
   'pagesD/Live/AssistantDetail',
 ])
 
+/**
+ * Pages whose readable reply may bring nothing to show, as their rules say; a lost load still must
+ * tell the member.
+ */
+const MAY_SHOW_EMPTY = new Set([
+  // "An empty recommended list shows only the title bar".
+  'pagesA/task/adviceHot',
+])
+
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
 const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pages/url/qzgl': { type: '4', title: 'Quenzo攻略' },
@@ -161,14 +170,24 @@ export type LoadLoss = 'lost' | 'unreadable'
 const BARS = '.qz-titlebar, .nav-bar, .live-bar, .old-bar, .record-bar'
 /** What offers the member his page back after a lost load. */
 const RETRY_CONTROL = /^重新加载$/
-/** Calls sent beside a page's first load (the census, the app's own start): losing them takes nothing from the page. */
-const BACKGROUND_PATHS = /\/(SaveSystemCensus|user\/GetVersionControl|GetAlllArea)$/
+/**
+ * Calls sent beside a page's first load (the census, the app's own start, the unfinished count the
+ * search page sends back with a search): losing them takes nothing from the page.
+ */
+const BACKGROUND_PATHS =
+  /\/(SaveSystemCensus|user\/GetVersionControl|GetAlllArea|usertask\/GetPtUnFinishCount)$/
 
 /**
  * Pages that may stay silent after a lost first load, as their failure handling says (beside those
  * that may draw nothing).
  */
-const MAY_LOSE_SILENTLY = new Set<string>([])
+const MAY_LOSE_SILENTLY = new Set<string>([
+  // The industry page: "Any other reply, or none, changes nothing and shows nothing"; a pull-down asks again.
+  'pagesA/task/hotClass',
+  // Without a position no list is asked: "When location is not permitted or fails, no list is
+  // requested on opening and nothing is said"; "a failed banner request leaves the strip empty".
+  'pagesA/task/tandian',
+])
 
 /** Collects page errors, our console errors and the replies in flight from the moment it is made. */
 export class Watcher {
@@ -253,7 +272,8 @@ export class Watcher {
     // A lost load may leave the body to the reload control alone; a refusal (an unreadable reply
     // among them) takes the page's own branch, which may leave it empty once the member was told.
     const excused = seen.retry || (this.loss !== 'lost' && seen.messages.length > 0)
-    if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route) && !excused)
+    const mayBeEmpty = MAY_DRAW_NOTHING.has(seen.route) || (!this.loss && MAY_SHOW_EMPTY.has(seen.route))
+    if (!seen.drawn && !mayBeEmpty && !excused)
       this.faults.push(`${when}: the page ${seen.route} draws nothing`)
     if (!this.#opened) {
       this.#opened = true
