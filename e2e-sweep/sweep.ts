@@ -48,6 +48,27 @@ const MAY_DRAW_NOTHING = new Set([
   'pages/Message/Mdetails',
   // The article rides as the hidden value `item` of its opener; an address opens the page without it.
   'pagesD/Live/AssistantDetail',
+  // The card histories: "a reply other than 200, or a failed request, changes nothing and shows
+  // nothing"; a visitor holds no cards, and an empty history has no text of its own.
+  'pagesB/PassCard/Detailed',
+  'pagesB/FreeCard/Detailed',
+  // The star history: "Any other reply leaves the page empty"; "Nothing else is reported".
+  'pagesB/fromMall/starDetail/starDetail',
+  // The coupon centre: "A list reply other than 200, or no reply, changes nothing; if it is the first
+  // load the page stays empty below the title bar."
+  'pagesB/coupon/bringStockCenter/bringStockCenter',
+])
+
+/**
+ * Pages that stay blank after a refusal, as their failure handling says, while a lost load still
+ * offers the reload.
+ */
+const BLANK_ON_REFUSAL = new Set([
+  // "A record or link reply other than 200, or no reply, leaves the page as it was (the shop page then
+  // shows only its title bar)."
+  'pagesB/coupon/shopDetails/shopDetails',
+  // The use page's load: "Any other code changes nothing"; a visitor's request is refused.
+  'pagesB/coupon/couponDetails/couponDetails',
 ])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
@@ -168,7 +189,26 @@ const BACKGROUND_PATHS = /\/(SaveSystemCensus|user\/GetVersionControl|GetAlllAre
  * Pages that may stay silent after a lost first load, as their failure handling says (beside those
  * that may draw nothing).
  */
-const MAY_LOSE_SILENTLY = new Set<string>([])
+const MAY_LOSE_SILENTLY = new Set<string>([
+  // The PASS-card page: "a reply other than 200, or a failed request, changes nothing and shows nothing".
+  'pagesB/PassCard/PassCard',
+  // The mall: "Replies other than 200 and failed requests show nothing: the grid keeps what it holds."
+  'pagesB/fromMall/fromMallIndex/fromMallIndex',
+  // The exchange page: "A reply other than 200, or a failed request, adds nothing: the tab stays as
+  // the build left it, and an empty list shows "暂无数据"."
+  'pagesB/fromMall/myChange/myChange',
+  // The stars page: "the count at 0, no goals"; "Nothing else is reported."
+  'pagesB/fromMall/starProgress/starProgress',
+  // The integrity score: "A reply other than 200, or a failed request, leaves the list empty; nothing
+  // is reported."
+  'pagesB/scoreRecord/scoreRecord',
+])
+
+/** Calls that fill a side part of a page whose body is drawn without a load, by route. */
+const SIDE_LOADS: Record<string, RegExp> = {
+  // The pay rules under the form; the form needs no load, and a visitor sends nothing else.
+  'pagesB/dougPay/dougPay': /\/CommonImg$/,
+}
 
 /** Collects page errors, our console errors and the replies in flight from the moment it is made. */
 export class Watcher {
@@ -252,15 +292,20 @@ export class Watcher {
     if (seen.injected) this.faults.push(`${when}: server markup ran a script`)
     // A lost load may leave the body to the reload control alone; a refusal (an unreadable reply
     // among them) takes the page's own branch, which may leave it empty once the member was told.
-    const excused = seen.retry || (this.loss !== 'lost' && seen.messages.length > 0)
+    const excused =
+      seen.retry ||
+      (this.loss !== 'lost' && seen.messages.length > 0) ||
+      (this.loss === null && BLANK_ON_REFUSAL.has(seen.route))
     if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route) && !excused)
       this.faults.push(`${when}: the page ${seen.route} draws nothing`)
     if (!this.#opened) {
       this.#opened = true
       const silent = !seen.messages.length && !seen.retry
-      if (this.loss && this.#firstLoads.length && silent && !this.#maySilence(seen.route))
+      const side = SIDE_LOADS[seen.route]
+      const loads = this.#firstLoads.filter((path) => !side?.test(path))
+      if (this.loss && loads.length && silent && !this.#maySilence(seen.route))
         this.faults.push(
-          `${when}: the page ${seen.route} lost ${this.#firstLoads.join(', ')} without a word or a reload`,
+          `${when}: the page ${seen.route} lost ${loads.join(', ')} without a word or a reload`,
         )
     }
     for (const src of seen.badPictures) this.faults.push(`${when}: picture address ${src}`)
