@@ -48,15 +48,29 @@ const MAY_DRAW_NOTHING = new Set([
   'pages/Message/Mdetails',
   // The article rides as the hidden value `item` of its opener; an address opens the page without it.
   'pagesD/Live/AssistantDetail',
+  // The card histories: "a reply other than 200, or a failed request, changes nothing and shows
+  // nothing"; a visitor holds no cards, and an empty history has no text of its own.
+  'pagesB/PassCard/Detailed',
+  'pagesB/FreeCard/Detailed',
+  // The star history: "Any other reply leaves the page empty"; "Nothing else is reported".
+  'pagesB/fromMall/starDetail/starDetail',
+  // The coupon centre: "A list reply other than 200, or no reply, changes nothing; if it is the first
+  // load the page stays empty below the title bar."
+  'pagesB/coupon/bringStockCenter/bringStockCenter',
 ])
 
 /**
- * Pages whose readable reply may bring nothing to show, as their rules say; a lost load still must
- * tell the member.
+ * Pages whose readable reply (an empty one, or a refusal) may leave them blank, as their rules say; a
+ * lost load still must tell the member or offer the reload.
  */
 const MAY_SHOW_EMPTY = new Set([
   // "An empty recommended list shows only the title bar".
   'pagesA/task/adviceHot',
+  // "A record or link reply other than 200, or no reply, leaves the page as it was (the shop page then
+  // shows only its title bar)."
+  'pagesB/coupon/shopDetails/shopDetails',
+  // The use page's load: "Any other code changes nothing"; a visitor's request is refused.
+  'pagesB/coupon/couponDetails/couponDetails',
 ])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
@@ -187,7 +201,25 @@ const MAY_LOSE_SILENTLY = new Set<string>([
   // Without a position no list is asked: "When location is not permitted or fails, no list is
   // requested on opening and nothing is said"; "a failed banner request leaves the strip empty".
   'pagesA/task/tandian',
+  // The PASS-card page: "a reply other than 200, or a failed request, changes nothing and shows nothing".
+  'pagesB/PassCard/PassCard',
+  // The mall: "Replies other than 200 and failed requests show nothing: the grid keeps what it holds."
+  'pagesB/fromMall/fromMallIndex/fromMallIndex',
+  // The exchange page: "A reply other than 200, or a failed request, adds nothing: the tab stays as
+  // the build left it, and an empty list shows "暂无数据"."
+  'pagesB/fromMall/myChange/myChange',
+  // The stars page: "the count at 0, no goals"; "Nothing else is reported."
+  'pagesB/fromMall/starProgress/starProgress',
+  // The integrity score: "A reply other than 200, or a failed request, leaves the list empty; nothing
+  // is reported."
+  'pagesB/scoreRecord/scoreRecord',
 ])
+
+/** Calls that fill a side part of a page whose body is drawn without a load, by route. */
+const SIDE_LOADS: Record<string, RegExp> = {
+  // The pay rules under the form; the form needs no load, and a visitor sends nothing else.
+  'pagesB/dougPay/dougPay': /\/CommonImg$/,
+}
 
 /** Collects page errors, our console errors and the replies in flight from the moment it is made. */
 export class Watcher {
@@ -278,9 +310,11 @@ export class Watcher {
     if (!this.#opened) {
       this.#opened = true
       const silent = !seen.messages.length && !seen.retry
-      if (this.loss && this.#firstLoads.length && silent && !this.#maySilence(seen.route))
+      const side = SIDE_LOADS[seen.route]
+      const loads = this.#firstLoads.filter((path) => !side?.test(path))
+      if (this.loss && loads.length && silent && !this.#maySilence(seen.route))
         this.faults.push(
-          `${when}: the page ${seen.route} lost ${this.#firstLoads.join(', ')} without a word or a reload`,
+          `${when}: the page ${seen.route} lost ${loads.join(', ')} without a word or a reload`,
         )
     }
     for (const src of seen.badPictures) this.faults.push(`${when}: picture address ${src}`)
