@@ -19,6 +19,7 @@ import { StorageKey } from '@/config/keys'
 import { asText } from '@/config/reply'
 import { ActivityKind, looseEqual, pictureAddresses, type CategoryRecord } from '@/common/activity'
 import { getstate, islogin } from '@/common/helper'
+import { useFirstLoad } from '@/common/firstLoad'
 import { HOME_TAB } from '@/common/signIn'
 import { localClock } from '@/common/localTime'
 import { oneAtATime } from '@/common/oneAtATime'
@@ -108,6 +109,8 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
   // The page's check-in code, `ref="code"` in its template.
   const code = useTemplateRef<InstanceType<typeof checkInCode>>('code')
   let loadTicket = 0
+  // A lost record leaves the page with nothing but the way back, unless the page offers a reload.
+  const first = useFirstLoad(() => state.rwArray !== null, '网络异常,请返回重试')
 
   const memberId = () => asId(getstate().ID)
   // The record also goes to the complaint box, which takes any record of fields.
@@ -136,12 +139,13 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
         registeredCity: asText(getStorageSync(StorageKey.city)),
       })
     } catch {
-      if (ticket === loadTicket) void $util.showToast('网络异常,请返回重试')
+      if (ticket === loadTicket) first.fail(lqrwlist)
       return
     } finally {
       if (ticket === loadTicket) hideLoading()
     }
     if (ticket !== loadTicket) return
+    if (first.unreadable(res.data.code, lqrwlist)) return
     if (res.data.code !== ReplyCode.success) {
       if (await tell(res.data.info)) options.goBack()
       return
@@ -255,6 +259,8 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
     pictures,
     button,
     lqrwlist,
+    /** the lost first load: `lost` shows the reload control, `retry` loads again */
+    first,
     once,
     shower,
     submitPayload,
