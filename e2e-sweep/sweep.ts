@@ -48,6 +48,9 @@ const MAY_DRAW_NOTHING = new Set([
   'pages/Message/Mdetails',
   // The article rides as the hidden value `item` of its opener; an address opens the page without it.
   'pagesD/Live/AssistantDetail',
+  // The coupon note: "A network failure ... shows a failure toast; the page stays empty"; a 200 reply's
+  // `data` "becomes the note", an empty one too.
+  'pagesD/CouponURL',
 ])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
@@ -139,6 +142,13 @@ const ROUTE_MEMBERS: Record<string, string> = {
 
 export const routeMember = (path: string): string | undefined => ROUTE_MEMBERS[path]
 
+/** Where the member stands for routes whose list loads only once he is located. */
+const ROUTE_POSITIONS: Record<string, { latitude: number; longitude: number }> = {
+  'pagesD/Tazi/Tazi': { latitude: 28.1935, longitude: 112.9718 },
+}
+
+export const routePosition = (path: string) => ROUTE_POSITIONS[path]
+
 export function routeQuery(path: string, origin: string): Record<string, string> {
   // The web views need an address to show.
   const page = `${origin}/img/Annexes/icons.jpg`
@@ -168,7 +178,16 @@ const BACKGROUND_PATHS = /\/(SaveSystemCensus|user\/GetVersionControl|GetAlllAre
  * Pages that may stay silent after a lost first load, as their failure handling says (beside those
  * that may draw nothing).
  */
-const MAY_LOSE_SILENTLY = new Set<string>([])
+const MAY_LOSE_SILENTLY = new Set<string>([
+  // The form needs no load; of the quick sign-in switch "whichever reply arrived last before the
+  // 1000 ms decides, and when none has arrived yet, the value stored by an earlier run".
+  'pages/Login/memberLogin',
+  // The menu needs no load: "Member info: ... a transport failure shows nothing and the tab keeps its
+  // last values"; "Star price: a failed or refused reply leaves the price empty".
+  'pages/my/my',
+  // Its six category rows need no load: "Transport failure: nothing is shown and nothing changes."
+  'pages/Message/noticeList/noticeList',
+])
 
 /** Collects page errors, our console errors and the replies in flight from the moment it is made. */
 export class Watcher {
