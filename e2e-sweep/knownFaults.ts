@@ -2,27 +2,8 @@
 // an empty body, or a lost first load without a word or "重新加载". Each is expected to fail until its
 // page is mended; then it must leave this table.
 const KNOWN: Record<string, readonly string[]> = {
-  'pages/Isblacklist/Isblacklist': ['dropped visitor', 'notJson visitor'],
-  'pages/Login/memberLogin': ['dropped visitor', 'notJson visitor'],
-  'pages/Message/ChatRoom': ['dropped member'],
-  'pages/Message/noticeList/noticeList': ['dropped member', 'dropped visitor'],
-  'pages/Tixian/addAccount/addAccount': [
-    'dropped member',
-    'dropped visitor',
-    'notJson member',
-    'notJson visitor',
-  ],
-  'pages/Tixian/myAccount/myAccount': [
-    'dropped member',
-    'dropped visitor',
-    'notJson member',
-    'notJson visitor',
-  ],
-  'pages/my/my': ['dropped member', 'dropped visitor', 'notJson visitor'],
-  'pagesA/ShiMing': ['notJson member', 'notJson visitor'],
   'pagesA/collect/collect': ['dropped member'],
   'pagesA/collect/feedbacklist': ['dropped member', 'dropped visitor'],
-  'pagesA/index/selectarea': ['notJson member', 'notJson visitor'],
   'pagesA/my/AddDomain': ['dropped member', 'dropped visitor', 'notJson member', 'notJson visitor'],
   'pagesA/my/Domaindetails': ['dropped member', 'dropped visitor'],
   'pagesA/my/agreement': ['dropped visitor', 'notJson visitor'],
@@ -111,14 +92,6 @@ const KNOWN: Record<string, readonly string[]> = {
     'notJson visitor',
     'nullData member',
   ],
-  // These hand the visitor to the sign-in page, whose own lost load is the known fault above; they
-  // leave with it.
-  'pagesA/task/Taskdetails': ['dropped visitor', 'notJson visitor'],
-  'pagesA/task/YishibaiTask': ['dropped visitor', 'notJson visitor'],
-  'pagesA/task/adviceHot': ['dropped visitor', 'notJson visitor'],
-  'pagesA/task/shenheTask': ['dropped visitor', 'notJson visitor'],
-  'pagesA/task/taskDetail': ['dropped visitor', 'notJson visitor'],
-  'pagesA/weixin': ['notJson member', 'notJson visitor'],
   'pagesC/Commander/Commander': ['dropped member', 'dropped visitor'],
   'pagesC/Commander/Detail': ['dropped member', 'dropped visitor', 'notJson member', 'notJson visitor'],
   'pagesC/Commander/Index': ['dropped member', 'dropped visitor'],
@@ -127,17 +100,6 @@ const KNOWN: Record<string, readonly string[]> = {
   'pagesC/DianShang/Detail': ['dropped member', 'dropped visitor'],
   'pagesC/DianShang/DianShang': ['dropped member', 'dropped visitor', 'notJson member', 'notJson visitor'],
   'pagesC/gz': ['dropped member', 'dropped visitor', 'emptyData member', 'nullData member'],
-  'pagesD/CouponURL': [
-    'dropped member',
-    'dropped visitor',
-    'emptyData member',
-    'emptyData visitor',
-    'nullData member',
-    'nullData visitor',
-  ],
-  'pagesD/Live/YilinquTask': ['dropped member'],
-  'pagesD/Tazi/ShiMing2023': ['dropped member', 'dropped visitor'],
-  'pagesD/Tazi/Tazi': ['dropped member', 'dropped visitor', 'notJson member', 'notJson visitor'],
 }
 
 export const KNOWN_FAULTS: readonly string[] = Object.entries(KNOWN).flatMap(([route, cases]) =>

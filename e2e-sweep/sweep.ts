@@ -57,6 +57,9 @@ const MAY_DRAW_NOTHING = new Set([
   // The coupon centre: "A list reply other than 200, or no reply, changes nothing; if it is the first
   // load the page stays empty below the title bar."
   'pagesB/coupon/bringStockCenter/bringStockCenter',
+  // The coupon note: "A network failure ... shows a failure toast; the page stays empty"; a 200 reply's
+  // `data` "becomes the note", an empty one too.
+  'pagesD/CouponURL',
 ])
 
 /**
@@ -162,6 +165,13 @@ const ROUTE_MEMBERS: Record<string, string> = {
 
 export const routeMember = (path: string): string | undefined => ROUTE_MEMBERS[path]
 
+/** Where the member stands for routes whose list loads only once he is located. */
+const ROUTE_POSITIONS: Record<string, { latitude: number; longitude: number }> = {
+  'pagesD/Tazi/Tazi': { latitude: 28.1935, longitude: 112.9718 },
+}
+
+export const routePosition = (path: string) => ROUTE_POSITIONS[path]
+
 export function routeQuery(path: string, origin: string): Record<string, string> {
   // The web views need an address to show.
   const page = `${origin}/img/Annexes/icons.jpg`
@@ -213,6 +223,14 @@ const MAY_LOSE_SILENTLY = new Set<string>([
   // The integrity score: "A reply other than 200, or a failed request, leaves the list empty; nothing
   // is reported."
   'pagesB/scoreRecord/scoreRecord',
+  // The form needs no load; of the quick sign-in switch "whichever reply arrived last before the
+  // 1000 ms decides, and when none has arrived yet, the value stored by an earlier run".
+  'pages/Login/memberLogin',
+  // The menu needs no load: "Member info: ... a transport failure shows nothing and the tab keeps its
+  // last values"; "Star price: a failed or refused reply leaves the price empty".
+  'pages/my/my',
+  // Its six category rows need no load: "Transport failure: nothing is shown and nothing changes."
+  'pages/Message/noticeList/noticeList',
 ])
 
 /** Calls that fill a side part of a page whose body is drawn without a load, by route. */

@@ -146,6 +146,7 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
       if (ticket === loadTicket) hideLoading()
     }
     if (ticket !== loadTicket) return
+    if (first.unreadable(res.data.code, lqrwlist)) return
     if (res.data.code !== ReplyCode.success) {
       if (await tell(res.data.info)) options.goBack()
       return
@@ -254,12 +255,13 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
 
   return {
     state,
-    first,
     memberId,
     receipt,
     pictures,
     button,
     lqrwlist,
+    /** the lost first load: `lost` shows the reload control, `retry` loads again */
+    first,
     once,
     shower,
     submitPayload,
