@@ -211,8 +211,10 @@ const MAY_LOSE_SILENTLY = new Set<string>([
   // Without a position no list is asked: "When location is not permitted or fails, no list is
   // requested on opening and nothing is said"; "a failed banner request leaves the strip empty".
   'pagesA/task/tandian',
-  // The PASS-card page: "a reply other than 200, or a failed request, changes nothing and shows nothing".
+  // The PASS-card and free-card pages: "a reply other than 200, or a failed request, changes nothing
+  // and shows nothing".
   'pagesB/PassCard/PassCard',
+  'pagesB/FreeCard/FreeCard',
   // The mall: "Replies other than 200 and failed requests show nothing: the grid keeps what it holds."
   'pagesB/fromMall/fromMallIndex/fromMallIndex',
   // The exchange page: "A reply other than 200, or a failed request, adds nothing: the tab stays as
