@@ -22,8 +22,11 @@ export function useFirstLoad(shown: () => boolean, lostText: string = NETWORK_RE
     void $util.showToast(lostText)
   }
 
-  /** As `fail`, where every lost load is told: a page that holds its content says so and keeps it. */
-  function failAndTell(load: () => unknown): void {
+  /**
+   * For a page whose text goes with every lost load: says it each time, and before any content
+   * keeps the load for the reload as `fail` does.
+   */
+  function lose(load: () => unknown): void {
     if (shown()) void $util.showToast(lostText)
     else fail(load)
   }
@@ -46,5 +49,5 @@ export function useFirstLoad(shown: () => boolean, lostText: string = NETWORK_RE
     await load?.()
   }
 
-  return { lost, fail, failAndTell, unreadable, retry }
+  return { lost, fail, lose, unreadable, retry }
 }

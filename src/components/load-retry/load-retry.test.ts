@@ -68,6 +68,20 @@ describe('a page whose first load is lost', () => {
     expect(toast).toHaveBeenCalledTimes(lost ? 1 : 0)
   })
 
+  it('says every lost load where the page tells each, offering the reload only before the content', async () => {
+    const toast = vi.spyOn($util, 'showToast').mockResolvedValue()
+    const { first, state, wrapper } = page([])
+    first.lose(() => undefined)
+    await flushPromises()
+    expect(retryButton(wrapper).exists()).toBe(true)
+    state.record = '小满'
+    first.lose(() => undefined)
+    await flushPromises()
+    expect(toast).toHaveBeenCalledTimes(2)
+    expect(retryButton(wrapper).exists()).toBe(false)
+    expect(wrapper.text()).toBe('小满')
+  })
+
   it('keeps what a later lost load would take, without a word', async () => {
     const toast = vi.spyOn($util, 'showToast').mockResolvedValue()
     const { load, wrapper } = page(['小满', null])
@@ -77,20 +91,6 @@ describe('a page whose first load is lost', () => {
     expect(toast).not.toHaveBeenCalled()
     expect(wrapper.text()).toBe('小满')
     expect(retryButton(wrapper).exists()).toBe(false)
-  })
-
-  it.each([
-    ['before the content, offers the reload', '', true],
-    ['once the content shows, keeps it', '小满', false],
-  ])('tells a lost load where every loss is told and, %s', async (_case, record, offered) => {
-    const toast = vi.spyOn($util, 'showToast').mockResolvedValue()
-    const { state, first, wrapper } = page([])
-    state.record = record
-    first.failAndTell(() => undefined)
-    await flushPromises()
-    expect(toast).toHaveBeenCalledWith('网络异常,请稍后重试')
-    expect(wrapper.find('p').text()).toBe(record)
-    expect(retryButton(wrapper).exists()).toBe(offered)
   })
 
   it('drops the control once another road brought the content', async () => {

@@ -44,7 +44,7 @@ export function useLegacyLoad(
       goout(reply.info)
       void showToast({ title: reply.info, icon: 'none' })
     } catch {
-      first.failAndTell(load)
+      first.lose(load)
     }
   }
 
