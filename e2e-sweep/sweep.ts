@@ -50,6 +50,12 @@ const MAY_DRAW_NOTHING = new Set([
   'pagesD/Live/AssistantDetail',
 ])
 
+/**
+ * Pages whose body is the text of their reply alone: a reply without it leaves them empty, yet a lost
+ * load must still be told. The rules page is "the programme's Content as rich text under the title bar".
+ */
+const DRAWS_ONLY_ITS_REPLY = new Set(['pagesC/gz'])
+
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
 const ROUTE_QUERIES: Record<string, Record<string, string>> = {
   'pages/url/qzgl': { type: '4', title: 'Quenzo攻略' },
@@ -168,7 +174,12 @@ const BACKGROUND_PATHS = /\/(SaveSystemCensus|user\/GetVersionControl|GetAlllAre
  * Pages that may stay silent after a lost first load, as their failure handling says (beside those
  * that may draw nothing).
  */
-const MAY_LOSE_SILENTLY = new Set<string>([])
+const MAY_LOSE_SILENTLY = new Set<string>([
+  // Without a position the square sends no list ("No position: no first load"); what it does send, the
+  // banner and the industry chips, leaves "the banner stays empty, the 行业 header has no chips" and
+  // "A transport failure: no message of this page", beside its tabs and filters.
+  'pagesC/DianShang/DianShang',
+])
 
 /** Collects page errors, our console errors and the replies in flight from the moment it is made. */
 export class Watcher {
@@ -253,7 +264,8 @@ export class Watcher {
     // A lost load may leave the body to the reload control alone; a refusal (an unreadable reply
     // among them) takes the page's own branch, which may leave it empty once the member was told.
     const excused = seen.retry || (this.loss !== 'lost' && seen.messages.length > 0)
-    if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route) && !excused)
+    const replyWasEmpty = this.loss === null && DRAWS_ONLY_ITS_REPLY.has(seen.route)
+    if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route) && !excused && !replyWasEmpty)
       this.faults.push(`${when}: the page ${seen.route} draws nothing`)
     if (!this.#opened) {
       this.#opened = true
