@@ -174,12 +174,7 @@ const BACKGROUND_PATHS = /\/(SaveSystemCensus|user\/GetVersionControl|GetAlllAre
  * Pages that may stay silent after a lost first load, as their failure handling says (beside those
  * that may draw nothing).
  */
-const MAY_LOSE_SILENTLY = new Set<string>([
-  // Without a position the square sends no list ("No position: no first load"); what it does send, the
-  // banner and the industry chips, leaves "the banner stays empty, the 行业 header has no chips" and
-  // "A transport failure: no message of this page", beside its tabs and filters.
-  'pagesC/DianShang/DianShang',
-])
+const MAY_LOSE_SILENTLY = new Set<string>([])
 
 /** Collects page errors, our console errors and the replies in flight from the moment it is made. */
 export class Watcher {
