@@ -1,12 +1,19 @@
 // Draws a long list in slices: the first screenful at once, then one slice per frame, so no single task
 // holds the main thread. Drawing pauses while the page is hidden and goes on when it shows again.
+// A list that is updated in place (`keepDrawn`: it still holds a row already drawn) keeps what is
+// drawn, so a reload or a further page redraws no row; only a list that starts over starts again.
 import { computed, ref, watch, type Ref } from 'vue'
 import { onHide, onShow, onUnload } from '@/shell'
 
 export const FIRST_SLICE = 6
 export const NEXT_SLICE = 6
 
-export function useChunkedList<T>(items: Ref<readonly T[]>, first = FIRST_SLICE, step = NEXT_SLICE) {
+export function useChunkedList<T>(
+  items: Ref<readonly T[]>,
+  first = FIRST_SLICE,
+  step = NEXT_SLICE,
+  { keepDrawn = false } = {},
+) {
   const count = ref(first)
   let frame = 0
   let paused = false
@@ -18,7 +25,7 @@ export function useChunkedList<T>(items: Ref<readonly T[]>, first = FIRST_SLICE,
 
   function next(): void {
     frame = 0
-    count.value += step
+    count.value = Math.min(count.value + step, items.value.length)
     schedule()
   }
 
@@ -26,9 +33,14 @@ export function useChunkedList<T>(items: Ref<readonly T[]>, first = FIRST_SLICE,
     if (!frame && !paused && count.value < items.value.length) frame = requestAnimationFrame(next)
   }
 
-  watch(items, () => {
+  function updatedInPlace(next: readonly T[], before: readonly T[]): boolean {
+    const rows = new Set(next)
+    return before.slice(0, count.value).some((row) => rows.has(row))
+  }
+
+  watch(items, (next, before) => {
     stop()
-    count.value = first
+    if (!keepDrawn || !updatedInPlace(next, before)) count.value = first
     schedule()
   })
 

@@ -283,6 +283,18 @@ describe('navigation', () => {
 describe('tab bar', () => {
   const items = ['tabs/one', 'tabs/two'].map((r) => ({ text: r, route: r, icon: '', selectedIcon: '' }))
 
+  it('is drawn once: hidden over a pushed page, the same bar when a tab shows again', async () => {
+    const bar = () => wrapper!.find('.qz-tabbar')
+    await run([relaunch('/tabs/one')])
+    await vi.waitFor(() => expect(bar().exists()).toBe(true))
+    const drawn = bar().element
+    await run([to('/p/a')])
+    expect(bar().isVisible()).toBe(false)
+    await run([tab('/tabs/two')])
+    expect(bar().isVisible()).toBe(true)
+    expect(bar().element).toBe(drawn)
+  })
+
   it('tells a tab page of the tap that opened it once its lazily loaded code has set up', async () => {
     let arrive: (c: Component) => void = () => undefined
     configureNavigation({

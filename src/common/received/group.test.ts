@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/config/settings'
 import {
+  activityFields,
   appointmentDays,
   appointmentKind,
   groupBar,
@@ -76,6 +77,26 @@ describe('readGroupReceipt', () => {
       members: [],
       needStar: null,
     })
+  })
+})
+
+describe('activityFields', () => {
+  const fields = (taskinfo: Record<string, unknown>, memberinfo: unknown = { Reward: 60 }) => {
+    const reply = readGroupReceipt({ taskinfo, memberinfo, DYCommission: 8 })
+    return activityFields(reply.taskinfo!, reply)
+  }
+
+  it('takes the pictures only when the activity has some, so a reload keeps those shown', () => {
+    expect(fields({ Pics: 'a.jpg; ;b.jpg', MerberCoin: 120 })).toMatchObject({
+      Merimg: ['a.jpg', 'b.jpg'],
+      DYCommission: 8,
+      rwArray: { MerberCoin: 60 },
+    })
+    expect(fields({ Pics: '' })).not.toHaveProperty('Merimg')
+  })
+
+  it('shows the activity reward without a joinment', () => {
+    expect(fields({ MerberCoin: 120 }, null).rwArray.MerberCoin).toBe(120)
   })
 })
 

@@ -189,6 +189,20 @@ export function groupActivity(activity: ActivityRecord, memberinfo: JoinmentReco
   }
 }
 
+/** What a group page keeps of a reply's activity; its pictures only when it has some, so a reload
+ * without them keeps those shown. */
+export function activityFields(activity: ActivityRecord, reply: GroupReceipt) {
+  return {
+    rwArray: groupActivity(activity, reply.memberinfo),
+    DYCommission: reply.DYCommission,
+    BusinessHours: reply.BusinessHours,
+    OfficeHours: reply.OfficeHours,
+    ...(activity.Pics && { Merimg: picturePaths(activity.Pics) }),
+    category: reply.cate,
+    headimglist: reply.members,
+  }
+}
+
 /** Full, dispatched and led by the member; null when the reply carries no group. */
 export function groupFacts(reply: GroupReceipt, memberId: string): GroupFacts | null {
   const group = reply.regiment

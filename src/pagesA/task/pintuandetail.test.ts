@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { readActivityRecord, readCategoryRecord } from '@/common/activity'
 import { readGroupReceipt } from '@/common/received/group'
 import {
+  afterContact,
   groupPageRows,
   groupProofMode,
   pintuanShareCard,
   placeFacts,
+  proofRefusal,
+  readCoupon,
   readOpening,
   showsGroupSlots,
   submitPayload,
@@ -124,6 +127,17 @@ describe('proof and opening', () => {
     expect(showsGroupSlots(false, 2)).toBe(false)
   })
 
+  it.each([
+    ['a store visit with a link missing', 1, ['https://a.test/1', ''], '请完成所有平台链接'],
+    ['a store visit with every link', 1, ['https://a.test/1', 'https://a.test/2'], null],
+    ['another kind with a link missing', 4, [''], null],
+  ])('%s', (_, kind, links, refusal) => {
+    const slots = readGroupReceipt({
+      memberinfo: { JoinmentPlansEntities: links.map((Linkname) => ({ Linkname })) },
+    }).memberinfo!.JoinmentPlansEntities
+    expect(proofRefusal(kind, slots)).toBe(refusal)
+  })
+
   it('sends every slot and their uploaded pictures joined by ";"', () => {
     const slots = readGroupReceipt({
       memberinfo: { JoinmentPlansEntities: [{ Pic: 'a.png;b.png' }, { Pic: null }, { Pic: 'c.png' }] },
@@ -160,5 +174,24 @@ describe('proof and opening', () => {
     expect(card.path).toBe(
       '/pagesA/task/kaimanghe?rwid=9103&taskid=3111&pintuanState=0&share=true&shareid=13800000001',
     )
+  })
+})
+
+describe('booking and coupon', () => {
+  it.each([
+    [0, 2],
+    [1, 2],
+    [2, 2],
+    [3, 3],
+  ])('reaching the merchant moves OrderState %i to %i', (before, after) => {
+    expect(afterContact(before)).toBe(after)
+  })
+
+  it.each<[string, unknown, { Coupon: string; CouponId: string }]>([
+    ['a full reply', { Coupon: 'QZ8842', CouponDetail: { Id: 77 } }, { Coupon: 'QZ8842', CouponId: '77' }],
+    ['no coupon detail', { Coupon: 'QZ8842' }, { Coupon: 'QZ8842', CouponId: '' }],
+    ['no data', null, { Coupon: '', CouponId: '' }],
+  ])('reads the coupon of %s', (_, data, coupon) => {
+    expect(readCoupon(data)).toEqual(coupon)
   })
 })

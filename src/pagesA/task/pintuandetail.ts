@@ -1,5 +1,6 @@
 // The received group page's rules that need no page: its opening, the rows under the title by the
-// activity, the category and the receipt, the proof layout, what a submission sends and the share card.
+// activity, the category and the receipt, the proof layout and its check, what a submission sends, the
+// booking's contact, the coupon reply and the share card.
 import { routeUrl, type Query, type ShareCard } from '@/shell'
 import {
   activityShareCard,
@@ -13,6 +14,7 @@ import {
 } from '@/common/activity'
 import { appointmentKind, ReceiveOrderState, type GroupReceiptRecord } from '@/common/received/group'
 import type { Id, ProofMode, ProofSlot } from '@/common/received/records'
+import { missingLink } from '@/components/proof-slots/slots'
 import { asRecord, asText } from '@/config/reply'
 import type { RecordFact, RecordRow } from '@/components/activity-record'
 
@@ -133,6 +135,22 @@ export const groupProofMode = (CateFatherId: number): ProofMode =>
 /** The proof slots show once dispatched, in joinment states 2, 3 and 5. */
 export const showsGroupSlots = (dispatched: boolean, state: number | null): boolean =>
   dispatched && (state === 2 || state === 3 || state === 5)
+
+const STORE_VISIT = 1
+
+/** A store visit goes out only with every platform's link; any other kind as it is. */
+export const proofRefusal = (CateFatherId: number, slots: readonly ProofSlot[]): string | null =>
+  CateFatherId === STORE_VISIT && missingLink(slots) ? '请完成所有平台链接' : null
+
+/** Reaching the merchant moves a receipt not yet booked to "contacted"; a booked one stays booked. */
+export const afterContact = (OrderState: number): number =>
+  OrderState < ReceiveOrderState.booked ? ReceiveOrderState.contacted : OrderState
+
+/** `usertask/GetCoupon`'s data: the code and the id of its note page, '' when missing. */
+export function readCoupon(data: unknown): { Coupon: string; CouponId: string } {
+  const reply = asRecord(data)
+  return { Coupon: asText(reply.Coupon), CouponId: asText(asRecord(reply.CouponDetail).Id) }
+}
 
 export interface SubmitFacts {
   rwid: string

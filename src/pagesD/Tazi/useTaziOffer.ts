@@ -9,9 +9,9 @@ import { $util } from '@/config/util'
 import { getstate } from '@/common/helper'
 import { newestOnly } from '@/common/newestOnly'
 import { oneAtATime } from '@/common/oneAtATime'
-import { picturePaths, readCategoryRecord, type ActivityRecord } from '@/common/activity'
+import { readCategoryRecord, type ActivityRecord } from '@/common/activity'
 import {
-  groupActivity,
+  activityFields,
   type GroupMember,
   type GroupReceiptRecord,
   type GroupRecord,
@@ -151,17 +151,6 @@ export function useTaziOffer() {
     }
   }
 
-  function takeActivity(reply: ReturnType<typeof readPartnerOfferDetail>, activity: ActivityRecord): void {
-    data.rwArray = groupActivity(activity, reply.memberinfo)
-    data.floors = reply.floors
-    data.DYCommission = reply.DYCommission
-    data.BusinessHours = reply.BusinessHours
-    data.OfficeHours = reply.OfficeHours
-    if (activity.Pics) data.Merimg = picturePaths(activity.Pics)
-    data.category = reply.cate
-    data.headimglist = reply.members
-  }
-
   async function rwlist(): Promise<void> {
     const ticket = loads.next()
     void showLoading({ title: '加载中....', mask: true })
@@ -186,7 +175,7 @@ export function useTaziOffer() {
     if (reply.regiment) data.regiment = reply.regiment
     data.isgo = reply.IsGo
     if (!reply.taskinfo) return
-    takeActivity(reply, reply.taskinfo)
+    Object.assign(data, activityFields(reply.taskinfo, reply), { floors: reply.floors })
     if (!reply.memberinfo) {
       if (await tell('活动已结束')) switchTab({ url: HOME_TAB }).catch(() => undefined)
       return
