@@ -5,6 +5,7 @@ import {
   builtRoutes,
   closeOverlays,
   routeMember,
+  routePosition,
   routeQuery,
   routeStorage,
   FAULT_MODES,
@@ -60,6 +61,11 @@ for (const route of routes) {
         const fault = FAULT_MODES[mode]
         if (fault) await control.fault({ path: '*', ...fault })
         const watcher = await Watcher.withMessages(page, LOSSES[mode] ?? null)
+        const position = routePosition(route.path)
+        if (position) {
+          await page.context().setGeolocation(position)
+          await page.context().grantPermissions(['geolocation'])
+        }
         await page.addInitScript((values) => {
           if (window !== window.top) return
           for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))

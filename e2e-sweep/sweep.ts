@@ -48,13 +48,35 @@ const MAY_DRAW_NOTHING = new Set([
   'pages/Message/Mdetails',
   // The article rides as the hidden value `item` of its opener; an address opens the page without it.
   'pagesD/Live/AssistantDetail',
+  // The card histories: "a reply other than 200, or a failed request, changes nothing and shows
+  // nothing"; a visitor holds no cards, and an empty history has no text of its own.
+  'pagesB/PassCard/Detailed',
+  'pagesB/FreeCard/Detailed',
+  // The star history: "Any other reply leaves the page empty"; "Nothing else is reported".
+  'pagesB/fromMall/starDetail/starDetail',
+  // The coupon centre: "A list reply other than 200, or no reply, changes nothing; if it is the first
+  // load the page stays empty below the title bar."
+  'pagesB/coupon/bringStockCenter/bringStockCenter',
+  // The coupon note: "A network failure ... shows a failure toast; the page stays empty"; a 200 reply's
+  // `data` "becomes the note", an empty one too.
+  'pagesD/CouponURL',
 ])
 
 /**
- * Pages whose body is the text of their reply alone: a reply without it leaves them empty, yet a lost
- * load must still be told. The rules page is "the programme's Content as rich text under the title bar".
+ * Pages whose readable reply (an empty one, or a refusal) may leave them blank, as their rules say; a
+ * lost load still must tell the member or offer the reload.
  */
-const DRAWS_ONLY_ITS_REPLY = new Set(['pagesC/gz'])
+const MAY_SHOW_EMPTY = new Set([
+  // "An empty recommended list shows only the title bar".
+  'pagesA/task/adviceHot',
+  // "A record or link reply other than 200, or no reply, leaves the page as it was (the shop page then
+  // shows only its title bar)."
+  'pagesB/coupon/shopDetails/shopDetails',
+  // The use page's load: "Any other code changes nothing"; a visitor's request is refused.
+  'pagesB/coupon/couponDetails/couponDetails',
+  // The rules page is "the programme's Content as rich text under the title bar", nothing else.
+  'pagesC/gz',
+])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
 const ROUTE_QUERIES: Record<string, Record<string, string>> = {
@@ -145,6 +167,13 @@ const ROUTE_MEMBERS: Record<string, string> = {
 
 export const routeMember = (path: string): string | undefined => ROUTE_MEMBERS[path]
 
+/** Where the member stands for routes whose list loads only once he is located. */
+const ROUTE_POSITIONS: Record<string, { latitude: number; longitude: number }> = {
+  'pagesD/Tazi/Tazi': { latitude: 28.1935, longitude: 112.9718 },
+}
+
+export const routePosition = (path: string) => ROUTE_POSITIONS[path]
+
 export function routeQuery(path: string, origin: string): Record<string, string> {
   // The web views need an address to show.
   const page = `${origin}/img/Annexes/icons.jpg`
@@ -167,14 +196,50 @@ export type LoadLoss = 'lost' | 'unreadable'
 const BARS = '.qz-titlebar, .nav-bar, .live-bar, .old-bar, .record-bar'
 /** What offers the member his page back after a lost load. */
 const RETRY_CONTROL = /^重新加载$/
-/** Calls sent beside a page's first load (the census, the app's own start): losing them takes nothing from the page. */
-const BACKGROUND_PATHS = /\/(SaveSystemCensus|user\/GetVersionControl|GetAlllArea)$/
+/**
+ * Calls sent beside a page's first load (the census, the app's own start, the unfinished count the
+ * search page sends back with a search): losing them takes nothing from the page.
+ */
+const BACKGROUND_PATHS =
+  /\/(SaveSystemCensus|user\/GetVersionControl|GetAlllArea|usertask\/GetPtUnFinishCount)$/
 
 /**
  * Pages that may stay silent after a lost first load, as their failure handling says (beside those
  * that may draw nothing).
  */
-const MAY_LOSE_SILENTLY = new Set<string>([])
+const MAY_LOSE_SILENTLY = new Set<string>([
+  // The industry page: "Any other reply, or none, changes nothing and shows nothing"; a pull-down asks again.
+  'pagesA/task/hotClass',
+  // Without a position no list is asked: "When location is not permitted or fails, no list is
+  // requested on opening and nothing is said"; "a failed banner request leaves the strip empty".
+  'pagesA/task/tandian',
+  // The PASS-card page: "a reply other than 200, or a failed request, changes nothing and shows nothing".
+  'pagesB/PassCard/PassCard',
+  // The mall: "Replies other than 200 and failed requests show nothing: the grid keeps what it holds."
+  'pagesB/fromMall/fromMallIndex/fromMallIndex',
+  // The exchange page: "A reply other than 200, or a failed request, adds nothing: the tab stays as
+  // the build left it, and an empty list shows "暂无数据"."
+  'pagesB/fromMall/myChange/myChange',
+  // The stars page: "the count at 0, no goals"; "Nothing else is reported."
+  'pagesB/fromMall/starProgress/starProgress',
+  // The integrity score: "A reply other than 200, or a failed request, leaves the list empty; nothing
+  // is reported."
+  'pagesB/scoreRecord/scoreRecord',
+  // The form needs no load; of the quick sign-in switch "whichever reply arrived last before the
+  // 1000 ms decides, and when none has arrived yet, the value stored by an earlier run".
+  'pages/Login/memberLogin',
+  // The menu needs no load: "Member info: ... a transport failure shows nothing and the tab keeps its
+  // last values"; "Star price: a failed or refused reply leaves the price empty".
+  'pages/my/my',
+  // Its six category rows need no load: "Transport failure: nothing is shown and nothing changes."
+  'pages/Message/noticeList/noticeList',
+])
+
+/** Calls that fill a side part of a page whose body is drawn without a load, by route. */
+const SIDE_LOADS: Record<string, RegExp> = {
+  // The pay rules under the form; the form needs no load, and a visitor sends nothing else.
+  'pagesB/dougPay/dougPay': /\/CommonImg$/,
+}
 
 /** Collects page errors, our console errors and the replies in flight from the moment it is made. */
 export class Watcher {
@@ -259,15 +324,17 @@ export class Watcher {
     // A lost load may leave the body to the reload control alone; a refusal (an unreadable reply
     // among them) takes the page's own branch, which may leave it empty once the member was told.
     const excused = seen.retry || (this.loss !== 'lost' && seen.messages.length > 0)
-    const replyWasEmpty = this.loss === null && DRAWS_ONLY_ITS_REPLY.has(seen.route)
-    if (!seen.drawn && !MAY_DRAW_NOTHING.has(seen.route) && !excused && !replyWasEmpty)
+    const mayBeEmpty = MAY_DRAW_NOTHING.has(seen.route) || (!this.loss && MAY_SHOW_EMPTY.has(seen.route))
+    if (!seen.drawn && !mayBeEmpty && !excused)
       this.faults.push(`${when}: the page ${seen.route} draws nothing`)
     if (!this.#opened) {
       this.#opened = true
       const silent = !seen.messages.length && !seen.retry
-      if (this.loss && this.#firstLoads.length && silent && !this.#maySilence(seen.route))
+      const side = SIDE_LOADS[seen.route]
+      const loads = this.#firstLoads.filter((path) => !side?.test(path))
+      if (this.loss && loads.length && silent && !this.#maySilence(seen.route))
         this.faults.push(
-          `${when}: the page ${seen.route} lost ${this.#firstLoads.join(', ')} without a word or a reload`,
+          `${when}: the page ${seen.route} lost ${loads.join(', ')} without a word or a reload`,
         )
     }
     for (const src of seen.badPictures) this.faults.push(`${when}: picture address ${src}`)

@@ -171,6 +171,22 @@ test('another refusal of the payment shows its reason under "提示"; the sheet 
   await onRoute(page, 'pagesB/dougPay/dougPay')
 })
 
+test('a balance lost on the way is told and read again by "重新加载"; the typed bill stays', async ({
+  page,
+  control,
+}) => {
+  await control.fault({ path: 'usercenter/getuserinfo', drop: true })
+  await openSignedIn(page, PAY)
+  await expect(toast(page, '网络异常,请重试！')).toBeVisible()
+  await expect(topPage(page).getByTestId('usable-line')).toHaveCount(0)
+  await fillBill(page, '100', '300')
+  await control.clearFaults('usercenter/getuserinfo')
+  await button(page, '重新加载').click()
+  await expect(topPage(page).getByTestId('usable-line')).toHaveText('剩余 1180 Tandri豆，预计可抵扣 118 元')
+  await expect(button(page, '重新加载')).toHaveCount(0)
+  await expect(field(page, '输入金额')).toHaveValue('300')
+})
+
 test('a member without a pay password sets one through the identity step and then meets the sheet', async ({
   page,
   control,

@@ -23,6 +23,15 @@ export function useFirstLoad(shown: () => boolean, lostText: string = NETWORK_RE
   }
 
   /**
+   * For a page whose text goes with every lost load: says it each time, and before any content
+   * keeps the load for the reload as `fail` does.
+   */
+  function lose(load: () => unknown): void {
+    if (shown()) void $util.showToast(lostText)
+    else fail(load)
+  }
+
+  /**
    * A reply that cannot be read is as lost as none (true, handled); a refusal (false) keeps the
    * page's own branch.
    */
@@ -40,5 +49,5 @@ export function useFirstLoad(shown: () => boolean, lostText: string = NETWORK_RE
     await load?.()
   }
 
-  return { lost, fail, unreadable, retry }
+  return { lost, fail, lose, unreadable, retry }
 }

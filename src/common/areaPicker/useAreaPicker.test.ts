@@ -143,17 +143,21 @@ describe('the search and the letter bar', () => {
 })
 
 describe('the area table', () => {
-  it('a lost table is told with a toast and the mask goes; a nameless current city seeds no history', async () => {
-    setTransport(async () => {
-      throw new TypeError('offline')
-    })
-    const p = picker(BY_INITIAL)
-    expect(isLoadingShown()).toBe(true)
-    await flushPromises()
-    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual([NETWORK_FAILURE_TEXT])
-    expect(isLoadingShown()).toBe(false)
-    expect(p.state.history).toEqual([])
-  })
+  it.each([
+    ['lost', () => Promise.reject(new TypeError('offline'))],
+    ['not JSON', async () => new Response('<html>busy</html>', { status: 200 })],
+  ])(
+    'a %s table is told with a toast and the mask goes; a nameless current city seeds no history',
+    async (_, answer) => {
+      setTransport(answer)
+      const p = picker(BY_INITIAL)
+      expect(isLoadingShown()).toBe(true)
+      await flushPromises()
+      expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual([NETWORK_FAILURE_TEXT])
+      expect(isLoadingShown()).toBe(false)
+      expect(p.state.history).toEqual([])
+    },
+  )
 
   it('a later opening draws the index it built before the new reply arrives; a failed code keeps it', async () => {
     answerAll({ code: 200, info: '', data: table })

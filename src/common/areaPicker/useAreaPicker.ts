@@ -91,6 +91,8 @@ export function useAreaPicker(options: AreaPickerOptions) {
     void showLoading({ title: options.loadingTitle, mask: true })
     try {
       const res = await direct($api.getAlllAreaUrl, undefined, { body: {} })
+      // A reply that cannot be read is as lost as none.
+      if (res.data.code === ReplyCode.unreadable) void $util.showToast(NETWORK_FAILURE_TEXT)
       if (res.data.code !== ReplyCode.success) return
       const index = buildLetterIndex(res.data.data)
       rememberIndex(index)

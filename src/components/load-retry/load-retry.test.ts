@@ -68,6 +68,20 @@ describe('a page whose first load is lost', () => {
     expect(toast).toHaveBeenCalledTimes(lost ? 1 : 0)
   })
 
+  it('says every lost load where the page tells each, offering the reload only before the content', async () => {
+    const toast = vi.spyOn($util, 'showToast').mockResolvedValue()
+    const { first, state, wrapper } = page([])
+    first.lose(() => undefined)
+    await flushPromises()
+    expect(retryButton(wrapper).exists()).toBe(true)
+    state.record = '小满'
+    first.lose(() => undefined)
+    await flushPromises()
+    expect(toast).toHaveBeenCalledTimes(2)
+    expect(retryButton(wrapper).exists()).toBe(false)
+    expect(wrapper.text()).toBe('小满')
+  })
+
   it('keeps what a later lost load would take, without a word', async () => {
     const toast = vi.spyOn($util, 'showToast').mockResolvedValue()
     const { load, wrapper } = page(['小满', null])

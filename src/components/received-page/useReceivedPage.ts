@@ -22,6 +22,7 @@ import { getstate, islogin } from '@/common/helper'
 import { HOME_TAB } from '@/common/signIn'
 import { localClock } from '@/common/localTime'
 import { oneAtATime } from '@/common/oneAtATime'
+import { useFirstLoad } from '@/common/firstLoad'
 import {
   asId,
   readReceivedActivityReply,
@@ -45,6 +46,7 @@ import {
 } from './rules'
 
 const CONSENT_TEXT = '需要同意并授权Quenzo，将以上个人信息共享给商家'
+const LOST_TEXT = '网络异常,请返回重试'
 const NICKNAME_CHECK =
   '请仔细核对提交的昵称是否与达人认证的昵称一致，如认证平台昵称有更改，请重新认证后再重新提交。'
 
@@ -108,6 +110,8 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
   // The page's check-in code, `ref="code"` in its template.
   const code = useTemplateRef<InstanceType<typeof checkInCode>>('code')
   let loadTicket = 0
+  /** `first.lost`: the record never came; the page offers the reload in its body. */
+  const first = useFirstLoad(() => state.rwArray !== null, LOST_TEXT)
 
   const memberId = () => asId(getstate().ID)
   // The record also goes to the complaint box, which takes any record of fields.
@@ -136,12 +140,13 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
         registeredCity: asText(getStorageSync(StorageKey.city)),
       })
     } catch {
-      if (ticket === loadTicket) void $util.showToast('网络异常,请返回重试')
+      if (ticket === loadTicket) first.lose(lqrwlist)
       return
     } finally {
       if (ticket === loadTicket) hideLoading()
     }
     if (ticket !== loadTicket) return
+    if (first.unreadable(res.data.code, lqrwlist)) return
     if (res.data.code !== ReplyCode.success) {
       if (await tell(res.data.info)) options.goBack()
       return
@@ -255,6 +260,8 @@ export function useReceivedPage<R extends ReceivedActivity, X extends object>(
     pictures,
     button,
     lqrwlist,
+    /** the lost first load: `lost` shows the reload control, `retry` loads again */
+    first,
     once,
     shower,
     submitPayload,

@@ -72,13 +72,20 @@ describe('a load that brings no record', () => {
     expect(wrapper.find('[data-testid="receipt-action"]').exists()).toBe(false)
   })
 
-  it('no reply toasts and the page stays, empty', async () => {
-    await standIn.control('fault', { path: INFO, drop: true, times: 1 })
+  it.each([
+    ['no reply', { drop: true }],
+    ['a reply that is not JSON', { malformed: true }],
+  ])('%s toasts and the page stays, empty, until its reload brings the record', async (_case, fault) => {
+    await standIn.control('fault', { path: INFO, ...fault, times: 1 })
     const { wrapper } = await open('46001')
     expect(toasts()).toEqual(['网络异常,请返回重试'])
     expect(modals()).toEqual([])
     expect(topRoute()).toBeUndefined()
     expect(wrapper.find('[data-testid="receipt-action"]').exists()).toBe(false)
+    await wrapper.find('.load-retry__button').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('[data-testid="receipt-action"]').exists()).toBe(true)
+    expect(wrapper.find('.load-retry').exists()).toBe(false)
   })
 })
 

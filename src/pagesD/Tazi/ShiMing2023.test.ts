@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '@/shell/testing'
+import { setTransport } from '@/shell'
 import { answerAll } from '@/config/testing'
 import ShiMing2023 from './ShiMing2023.vue'
 
@@ -43,6 +44,22 @@ describe('the face-check page', () => {
     expect(sent.map((r) => r.url.pathname)).toEqual(['/api/user/TokenBaiDu'])
     expect(JSON.parse(JSON.parse(sent[0]!.body).data)).toEqual({ ID: 10001 })
     expect(wrapper.find('iframe').attributes('src')).toMatch(/\/face\/enhanced\/face\/print\/\?token=tok-9&/)
+    unload()
+  })
+
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError('offline'))],
+    ['a reply that is not JSON', async () => new Response('<html>busy</html>', { status: 200 })],
+  ])('opened alone, %s leaves the reload, which fetches the token again', async (_, lost) => {
+    setTransport(lost)
+    const { wrapper, unload } = mountPage(ShiMing2023, 'pagesD/Tazi/ShiMing2023')
+    await flushPromises()
+    expect(wrapper.find('iframe').exists()).toBe(false)
+    answerAll({ code: 200, info: 'tok-9', data: null })
+    await wrapper.find('.load-retry__button').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('iframe').attributes('src')).toMatch(/token=tok-9&/)
+    expect(wrapper.find('.load-retry').exists()).toBe(false)
     unload()
   })
 })
