@@ -92,14 +92,6 @@ const KNOWN: Record<string, readonly string[]> = {
     'notJson visitor',
     'nullData member',
   ],
-  'pagesC/Commander/Commander': ['dropped member', 'dropped visitor'],
-  'pagesC/Commander/Detail': ['dropped member', 'dropped visitor', 'notJson member', 'notJson visitor'],
-  'pagesC/Commander/Index': ['dropped member', 'dropped visitor'],
-  'pagesC/Commander/Partner': ['dropped member', 'dropped visitor'],
-  'pagesC/Commander/Tixian': ['dropped member', 'dropped visitor', 'notJson member', 'notJson visitor'],
-  'pagesC/DianShang/Detail': ['dropped member', 'dropped visitor'],
-  'pagesC/DianShang/DianShang': ['dropped member', 'dropped visitor', 'notJson member', 'notJson visitor'],
-  'pagesC/gz': ['dropped member', 'dropped visitor', 'emptyData member', 'nullData member'],
 }
 
 export const KNOWN_FAULTS: readonly string[] = Object.entries(KNOWN).flatMap(([route, cases]) =>

@@ -74,6 +74,8 @@ const MAY_SHOW_EMPTY = new Set([
   'pagesB/coupon/shopDetails/shopDetails',
   // The use page's load: "Any other code changes nothing"; a visitor's request is refused.
   'pagesB/coupon/couponDetails/couponDetails',
+  // The rules page is "the programme's Content as rich text under the title bar", nothing else.
+  'pagesC/gz',
 ])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */
