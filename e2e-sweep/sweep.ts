@@ -86,6 +86,8 @@ const MAY_SHOW_EMPTY = new Set([
   'pagesA/my/messages-content',
   // The account-security menu: a flag other than 1 or 0 "hides both rows of its pair".
   'pagesA/my/zhanghuanquan',
+  // The rules page is "the programme's Content as rich text under the title bar", nothing else.
+  'pagesC/gz',
 ])
 
 /** The queries the pages' openers give, with seed values, so a page gets past its first step. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openConsented, openSignedIn, scrollTo, test, topPage } from './support'
+import { expect, openConsented, openSignedIn, scrollTo, test, toast, topPage } from './support'
 
 const SQUARE = '/pagesC/DianShang/DianShang'
 const LOCAL = 'usertask/DianShangList'
@@ -108,6 +108,20 @@ test.describe('located', () => {
     await p.getByRole('tab', { name: '优惠套餐' }).click()
     await expect(rows(page)).toHaveCount(0)
     await expect(cells(page)).toHaveCount(0)
+  })
+
+  test('a lost first page of merchants says so, and "重新加载" brings the rows', async ({
+    page,
+    control,
+  }) => {
+    await control.fault({ path: LOCAL, drop: true })
+    await openSignedIn(page, SQUARE)
+    await expect(toast(page, '网络异常,请重试！').first()).toBeVisible()
+    await expect(rows(page)).toHaveCount(0)
+    await control.clearFaults(LOCAL)
+    await topPage(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(rows(page).first()).toContainText('湘江鱼馆')
+    await expect(topPage(page).getByRole('button', { name: '重新加载' })).toHaveCount(0)
   })
 
   test('a banner opens only a web address, in the web view', async ({ page }) => {

@@ -37,12 +37,18 @@ export function readPictureList(data: unknown): CommonPicture[] {
   })
 }
 
-/** One set, page 1 of 90; a refusal or a failed request is the empty list. */
-export async function loadCommonImg(CommonType: number): Promise<CommonPicture[]> {
+/** One set, page 1 of 90; a refusal is the empty list, a load without a readable reply null. */
+export async function loadCommonImgOrLost(CommonType: number): Promise<CommonPicture[] | null> {
   try {
     const res = await $http.get($api.commonImgUrl, { CommonType, page: 1, num: 90 })
+    if (res.data.code === ReplyCode.unreadable) return null
     return res.data.code === ReplyCode.success ? readPictureList(res.data.data) : []
   } catch {
-    return []
+    return null
   }
+}
+
+/** One set, page 1 of 90; a refusal or a failed request is the empty list. */
+export async function loadCommonImg(CommonType: number): Promise<CommonPicture[]> {
+  return (await loadCommonImgOrLost(CommonType)) ?? []
 }

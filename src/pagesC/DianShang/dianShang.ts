@@ -229,16 +229,21 @@ export async function positionTexts(): Promise<{ latitude: string; longitude: st
 
 /**
  * One page load under "加载中": the reply's data on code 200, else its `info` as a toast and null. A
- * lost request is null too, without a word: the request service has dealt with it.
+ * lost request (or one without a readable reply) is null too, handed to `lost` where the page has one.
  */
-export async function loadShown(path: string, payload: Record<string, unknown>): Promise<unknown> {
+export async function loadShown(
+  path: string,
+  payload: Record<string, unknown>,
+  lost?: () => void,
+): Promise<unknown> {
   void showLoading({ title: '加载中' })
   try {
     const res = await $http.post(path, payload)
     if (res.data.code === ReplyCode.success) return res.data.data ?? {}
-    void $util.showToast(res.data.info)
+    if (lost && res.data.code === ReplyCode.unreadable) lost()
+    else void $util.showToast(res.data.info)
   } catch {
-    // nothing of this page's own
+    lost?.()
   } finally {
     hideLoading()
   }
