@@ -95,38 +95,46 @@ export function usePoster(opts: PosterOptions) {
     return true
   }
 
-  /** Draws the chosen material with the QR code and exports it; the newest drawing wins. */
+  /**
+   * Draws the chosen material with the QR code and exports it; the newest drawing wins, and it alone
+   * closes the indicator, whatever became of it.
+   */
   async function genQrFile1(): Promise<void> {
     const material = data.list[data.current]
     if (!material) return
     const mine = ++drawing
     if (opts.loadingBeforeDownload) showDrawing()
-    const background = await fetchPicture(material.Pic)
-    if (!background) {
-      if (opts.loadingBeforeDownload) endDrawing()
-      return
+    try {
+      const background = await fetchPicture(material.Pic)
+      if (!background) return
+      // A newer choice came while the picture travelled: it shows its own indicator.
+      if (mine !== drawing) {
+        releasePicture(background)
+        return
+      }
+      if (!opts.loadingBeforeDownload) showDrawing()
+      const { width, height } = opts.canvas
+      const ground: PlacedPicture = { src: background, x: 0, y: 0, width, height }
+      const code: PlacedPicture | null = qr && {
+        src: qr,
+        x: material.X,
+        y: material.Y,
+        width: material.Size,
+        height: material.Size,
+      }
+      const exported = await drawCanvas({
+        width,
+        height,
+        scale: exportScale(width, height, opts.canvas.scale, isIOS()),
+        pictures: code ? [ground, code] : [ground],
+      })
+      releasePicture(background)
+      if (!exported) return
+      if (mine === drawing) setExport(exported)
+      else releasePicture(exported)
+    } finally {
+      if (mine === drawing) endDrawing()
     }
-    if (!opts.loadingBeforeDownload) showDrawing()
-    const { width, height } = opts.canvas
-    const ground: PlacedPicture = { src: background, x: 0, y: 0, width, height }
-    const code: PlacedPicture | null = qr && {
-      src: qr,
-      x: material.X,
-      y: material.Y,
-      width: material.Size,
-      height: material.Size,
-    }
-    const exported = await drawCanvas({
-      width,
-      height,
-      scale: exportScale(width, height, opts.canvas.scale, isIOS()),
-      pictures: code ? [ground, code] : [ground],
-    })
-    releasePicture(background)
-    if (mine === drawing) endDrawing()
-    if (!exported) return
-    if (mine === drawing) setExport(exported)
-    else releasePicture(exported)
   }
 
   /** Another material: the export goes, the thumbnail is marked, the drawing starts. */
