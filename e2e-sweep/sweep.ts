@@ -411,7 +411,11 @@ export class Watcher {
     await this.look(when)
     // Only something still up is worth the wait for the grace to run out.
     if (!(await this.#stillUp()).length) return
+    const seenAt = Date.now()
     await this.settle(STILL_UP_GRACE_MS)
+    // The page's own work after its last reply (a poster being drawn) gets the same grace from now.
+    const left = seenAt + STILL_UP_GRACE_MS - Date.now()
+    if (left > 0 && (await this.#stillUp()).length) await this.page.waitForTimeout(left)
     for (const what of await this.#stillUp()) this.faults.push(`${when}: ${what} still up`)
   }
 
