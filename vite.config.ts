@@ -4,6 +4,12 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
+import type { ComponentResolver } from 'unplugin-vue-components'
+
+// The title bar a page draws itself is part of the page's code, so it is drawn with the page's first
+// content and never drops in above it (moving it down) once its own chunk arrives.
+const titleBar: ComponentResolver = (name) =>
+  name === 'NavBar' ? { name: 'default', from: '@/components/nav-bar/nav-bar.vue' } : undefined
 
 /**
  * The page table is no part of the start's code, but a deep link needs it for its first page: the
@@ -32,7 +38,7 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({
-      resolvers: [VantResolver()],
+      resolvers: [VantResolver(), titleBar],
       dts: 'src/components.d.ts',
       dirs: [],
     }),

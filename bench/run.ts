@@ -1,7 +1,7 @@
 // `npm run bench`: what a member on a mid-range phone waits for, measured beside a bare Vue page
 // built with the same tools. Prints figures; asserts nothing.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -128,6 +128,28 @@ interface LighthouseFigures {
   fcp: number
   lcp: number
   tbt: number
+  /** the largest paint's element and the time of each of its phases */
+  lcpElement: string
+  lcpPhases: string
+}
+
+// Each page's whole report stays here, to read its request chain and trace after a run.
+const REPORTS = '.tmp/lighthouse'
+
+interface DetailsTable {
+  items?: { node?: { snippet?: string }; phase?: string; timing?: number }[]
+}
+
+/** The largest paint's element and its phases (TTFB, load delay, load time, render delay) from the report. */
+function lcpBreakdown(audit: { details?: { items?: DetailsTable[] } } | undefined): {
+  lcpElement: string
+  lcpPhases: string
+} {
+  const [element, phases] = audit?.details?.items ?? []
+  return {
+    lcpElement: element?.items?.[0]?.node?.snippet ?? 'none',
+    lcpPhases: (phases?.items ?? []).map((p) => `${p.phase} ${Math.round(p.timing ?? 0)}`).join(', '),
+  }
 }
 
 async function lighthouseRun(origin: string, path: string, storage: Storage): Promise<LighthouseFigures> {
@@ -151,6 +173,13 @@ async function lighthouseRun(origin: string, path: string, storage: Storage): Pr
     })
     const lhr = result?.lhr
     if (!lhr) throw new Error(`no report for ${path}`)
+    mkdirSync(REPORTS, { recursive: true })
+    const name = `${origin === floor ? 'floor' : ''}${path}`.replace(/[^\w]+/g, '_')
+    writeFileSync(join(REPORTS, `${name}.json`), JSON.stringify(lhr))
+    writeFileSync(
+      join(REPORTS, `${name}.artifacts.json`),
+      JSON.stringify({ trace: result.artifacts.Trace, devtoolsLog: result.artifacts.DevtoolsLog }),
+    )
     const audit = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? 0)
     const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100)
     return {
@@ -160,6 +189,7 @@ async function lighthouseRun(origin: string, path: string, storage: Storage): Pr
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
+      ...lcpBreakdown(lhr.audits['largest-contentful-paint-element'] as Parameters<typeof lcpBreakdown>[0]),
     }
   } finally {
     await chrome.kill()
@@ -583,7 +613,8 @@ async function lighthouseRuns(member: Storage, receiptMember: Storage, makeUpMem
     console.log(
       `  ${label.padEnd(26)} perf ${f.performance} a11y ${f.accessibility} bp ${f.bestPractices}` +
         `  FCP ${f.fcp} ms (${ratio(f.fcp, floorLh.fcp)})  LCP ${f.lcp} ms (${ratio(f.lcp, floorLh.lcp)})` +
-        `  TBT ${f.tbt} ms (${ratio(f.tbt, floorLh.tbt)})`,
+        `  TBT ${f.tbt} ms (${ratio(f.tbt, floorLh.tbt)})` +
+        `\n${''.padEnd(28)}LCP ${f.lcpElement.slice(0, 100)}: ${f.lcpPhases}`,
     )
   show('floor', floorLh)
   for (const [label, path, storage] of pages.filter(([label]) => pageChosen(label)))
