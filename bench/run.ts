@@ -11,6 +11,7 @@ import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { answerStatic } from '../server/core/staticFiles'
 import { chromeFlags, chromePath } from './chrome'
+import { lcpBreakdown, type LcpBreakdown } from './lcp'
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4610)
 const FLOOR_PORT = APP_PORT + 1
@@ -128,29 +129,12 @@ interface LighthouseFigures {
   fcp: number
   lcp: number
   tbt: number
-  /** the largest paint's element and the time of each of its phases */
-  lcpElement: string
-  lcpPhases: string
+  /** the largest paint's element, its phases and the requests it waited for last */
+  lcpDetail: LcpBreakdown
 }
 
-// Each page's whole report stays here, to read its request chain and trace after a run.
+// Each page's whole report and trace stay here, to read its request chain after a run.
 const REPORTS = '.tmp/lighthouse'
-
-interface DetailsTable {
-  items?: { node?: { snippet?: string }; phase?: string; timing?: number }[]
-}
-
-/** The largest paint's element and its phases (TTFB, load delay, load time, render delay) from the report. */
-function lcpBreakdown(audit: { details?: { items?: DetailsTable[] } } | undefined): {
-  lcpElement: string
-  lcpPhases: string
-} {
-  const [element, phases] = audit?.details?.items ?? []
-  return {
-    lcpElement: element?.items?.[0]?.node?.snippet ?? 'none',
-    lcpPhases: (phases?.items ?? []).map((p) => `${p.phase} ${Math.round(p.timing ?? 0)}`).join(', '),
-  }
-}
 
 async function lighthouseRun(origin: string, path: string, storage: Storage): Promise<LighthouseFigures> {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags })
@@ -189,7 +173,7 @@ async function lighthouseRun(origin: string, path: string, storage: Storage): Pr
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
-      ...lcpBreakdown(lhr.audits['largest-contentful-paint-element'] as Parameters<typeof lcpBreakdown>[0]),
+      lcpDetail: await lcpBreakdown(result),
     }
   } finally {
     await chrome.kill()
@@ -614,7 +598,8 @@ async function lighthouseRuns(member: Storage, receiptMember: Storage, makeUpMem
       `  ${label.padEnd(26)} perf ${f.performance} a11y ${f.accessibility} bp ${f.bestPractices}` +
         `  FCP ${f.fcp} ms (${ratio(f.fcp, floorLh.fcp)})  LCP ${f.lcp} ms (${ratio(f.lcp, floorLh.lcp)})` +
         `  TBT ${f.tbt} ms (${ratio(f.tbt, floorLh.tbt)})` +
-        `\n${''.padEnd(28)}LCP ${f.lcpElement.slice(0, 100)}: ${f.lcpPhases}`,
+        `\n${''.padEnd(28)}LCP ${f.lcpDetail.element}: ${f.lcpDetail.phases}` +
+        `\n${''.padEnd(28)}last requests: ${f.lcpDetail.lastRequests}`,
     )
   show('floor', floorLh)
   for (const [label, path, storage] of pages.filter(([label]) => pageChosen(label)))

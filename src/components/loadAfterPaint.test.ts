@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { loadAfterPaint } from './loadAfterPaint'
+
+const painted: (() => void)[] = []
+vi.mock('@/shell', () => ({ afterNextPaint: (run: () => void) => painted.push(run) }))
+
+const Box = defineComponent({
+  props: { label: { type: String, default: '' } },
+  setup:
+    (props, { slots }) =>
+    () =>
+      h('div', { class: 'box' }, [props.label, slots.default?.()]),
+})
+
+describe('loadAfterPaint', () => {
+  it('loads and makes the part only after the host has painted, with its props and slots', async () => {
+    const load = vi.fn(() => Promise.resolve(Box))
+    const Later = loadAfterPaint(load)
+    const host = mount(() => h('main', [h(Later, { label: 'reasons' }, () => 'inside')]))
+    await flushPromises()
+    expect(load).not.toHaveBeenCalled()
+    expect(host.find('.box').exists()).toBe(false)
+
+    painted.splice(0).forEach((run) => run())
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(host.find('.box').text()).toBe('reasonsinside')
+  })
+})

@@ -1,0 +1,19 @@
+import { defineAsyncComponent, defineComponent, h, ref, type Component } from 'vue'
+import { afterNextPaint } from '@/shell'
+
+/**
+ * A part its host makes with the page though nothing of it shows at first (a closed box that loads
+ * its choices when made): its code loads, and it is made, just after the host's first paint, so
+ * neither its code nor its own request holds up what the member sees first.
+ */
+export function loadAfterPaint(load: () => Promise<Component>): Component {
+  const inner = defineAsyncComponent(load)
+  return defineComponent({
+    inheritAttrs: false,
+    setup(_, { attrs, slots }) {
+      const painted = ref(false)
+      afterNextPaint(() => (painted.value = true))
+      return () => (painted.value ? h(inner, attrs, slots) : null)
+    },
+  })
+}
