@@ -4,7 +4,11 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { loadAfterPaint } from './loadAfterPaint'
 
 const painted: (() => void)[] = []
-vi.mock('@/shell', () => ({ afterNextPaint: (run: () => void) => painted.push(run) }))
+const idle: (() => void)[] = []
+vi.mock('@/shell', () => ({
+  afterNextPaint: (run: () => void) => painted.push(run),
+  whenIdle: (run: () => void) => idle.push(run),
+}))
 
 const Box = defineComponent({
   props: { label: { type: String, default: '' } },
@@ -15,7 +19,7 @@ const Box = defineComponent({
 })
 
 describe('loadAfterPaint', () => {
-  it('loads and makes the part only after the host has painted, with its props and slots', async () => {
+  it('loads and makes the part only once idle after the host has painted, with its props and slots', async () => {
     const load = vi.fn(() => Promise.resolve(Box))
     const Later = loadAfterPaint(load)
     const host = mount(() => h('main', [h(Later, { label: 'reasons' }, () => 'inside')]))
@@ -24,6 +28,9 @@ describe('loadAfterPaint', () => {
     expect(host.find('.box').exists()).toBe(false)
 
     painted.splice(0).forEach((run) => run())
+    await flushPromises()
+    expect(load).not.toHaveBeenCalled()
+    idle.splice(0).forEach((run) => run())
     await flushPromises()
     expect(load).toHaveBeenCalledTimes(1)
     expect(host.find('.box').text()).toBe('reasonsinside')

@@ -1,10 +1,10 @@
 import { defineAsyncComponent, defineComponent, h, ref, type Component } from 'vue'
-import { afterNextPaint } from '@/shell'
+import { afterNextPaint, whenIdle } from '@/shell'
 
 /**
  * A part its host makes with the page though nothing of it shows at first (a closed box that loads
- * its choices when made): its code loads, and it is made, just after the host's first paint, so
- * neither its code nor its own request holds up what the member sees first.
+ * its choices when made): its code loads, and it is made, once the browser is idle after the host's
+ * first paint, so neither its code nor its own request holds up what the member sees first.
  */
 export function loadAfterPaint(load: () => Promise<Component>): Component {
   const inner = defineAsyncComponent(load)
@@ -12,7 +12,7 @@ export function loadAfterPaint(load: () => Promise<Component>): Component {
     inheritAttrs: false,
     setup(_, { attrs, slots }) {
       const painted = ref(false)
-      afterNextPaint(() => (painted.value = true))
+      afterNextPaint(() => whenIdle(() => (painted.value = true)))
       return () => (painted.value ? h(inner, attrs, slots) : null)
     },
   })

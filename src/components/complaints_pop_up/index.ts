@@ -1,5 +1,5 @@
 // Hosts make the complaint box with the page, so its reasons load before it first opens; it comes
-// just after the page's first paint, which neither its code nor its reasons then hold up.
+// once idle after the page's first paint, which neither its code nor its reasons then hold up.
 import type ComplaintsPopUpView from './complaintsPopUp.vue'
 import { loadAfterPaint } from '../loadAfterPaint'
 
