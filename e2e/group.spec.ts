@@ -295,7 +295,9 @@ test('the code twice leaves no clock, and the topic opens on every load past the
     await expect(code).toHaveCount(0)
     await expect(loadingIndicator(page)).toHaveCount(0)
     // A reload asks the group alone.
-    await expect.poll(async () => (await control.log()).map((r) => r.path)).toEqual(['usertask/getjoininfo'])
+    await expect
+      .poll(async () => (await control.pageLog()).map((r) => r.path))
+      .toEqual(['usertask/getjoininfo'])
   }
   await expect(page.getByTestId('topic-pop')).toHaveCount(0)
   const before = await page.evaluate(() => (window as unknown as { __shortTimers: number }).__shortTimers)

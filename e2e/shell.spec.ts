@@ -75,5 +75,5 @@ test('a pull-down on a page that handles none ends at once and asks the server n
   await pullDown(page)
   await expect(pullRefreshSpinner(page)).toHaveCount(0, { timeout: 1000 })
   await expect(topPage(page).locator('.van-pull-refresh__track')).not.toHaveAttribute('style', /translate/)
-  expect(await control.log()).toEqual([])
+  expect(await control.pageLog()).toEqual([])
 })

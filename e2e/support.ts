@@ -67,6 +67,14 @@ export class Control {
     return body.requests ?? []
   }
 
+  /**
+   * Requests received but the start's national area table: it comes once the app's first screen has
+   * settled, so it may land amid any later step of a test.
+   */
+  async pageLog(): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((r) => r.path !== 'GetAlllArea')
+  }
+
   /** The page codes of the usage census requests so far. */
   async censusCodes(): Promise<unknown[]> {
     return (await this.log('SaveSystemCensus')).map(

@@ -334,12 +334,12 @@ test.describe('one application', () => {
     await expect(topPage(page).getByTestId('links-prompt')).toHaveCount(0)
     const action = topPage(page).getByTestId('trial-action')
     await expect(action).toHaveText('')
-    const before = (await control.log()).length
+    const before = (await control.pageLog()).length
     await action.click()
     await page.waitForTimeout(300)
     await expect(modal(page)).toHaveCount(0)
     await expect(topPage(page)).toHaveAttribute('data-route', STATUS.slice(1))
-    expect((await control.log()).length).toBe(before)
+    expect((await control.pageLog()).length).toBe(before)
   })
 
   test('state 9: a submission reloads 待审核 and leaving sends nothing more', async ({ page, control }) => {

@@ -19,7 +19,7 @@ const Box = defineComponent({
 })
 
 describe('loadAfterPaint', () => {
-  it('loads and makes the part only once idle after the host has painted, with its props and slots', async () => {
+  it('loads and makes the part only once idle a frame after the host has painted, with its props and slots', async () => {
     const load = vi.fn(() => Promise.resolve(Box))
     const Later = loadAfterPaint(load)
     const host = mount(() => h('main', [h(Later, { label: 'reasons' }, () => 'inside')]))
@@ -27,9 +27,11 @@ describe('loadAfterPaint', () => {
     expect(load).not.toHaveBeenCalled()
     expect(host.find('.box').exists()).toBe(false)
 
-    painted.splice(0).forEach((run) => run())
-    await flushPromises()
-    expect(load).not.toHaveBeenCalled()
+    for (let frame = 0; frame < 2; frame++) {
+      painted.splice(0).forEach((run) => run())
+      await flushPromises()
+      expect(load).not.toHaveBeenCalled()
+    }
     idle.splice(0).forEach((run) => run())
     await flushPromises()
     expect(load).toHaveBeenCalledTimes(1)

@@ -3,8 +3,9 @@ import { afterNextPaint, whenIdle } from '@/shell'
 
 /**
  * A part its host makes with the page though nothing of it shows at first (a closed box that loads
- * its choices when made): its code loads, and it is made, once the browser is idle after the host's
- * first paint, so neither its code nor its own request holds up what the member sees first.
+ * its choices when made): its code loads, and it is made, once the browser is idle after the frame
+ * that follows the host's first paint (the browser reports a paint with that frame), so neither its
+ * code nor its own request holds up what the member sees first.
  */
 export function loadAfterPaint(load: () => Promise<Component>): Component {
   const inner = defineAsyncComponent(load)
@@ -12,7 +13,7 @@ export function loadAfterPaint(load: () => Promise<Component>): Component {
     inheritAttrs: false,
     setup(_, { attrs, slots }) {
       const painted = ref(false)
-      afterNextPaint(() => whenIdle(() => (painted.value = true)))
+      afterNextPaint(() => afterNextPaint(() => whenIdle(() => (painted.value = true))))
       return () => (painted.value ? h(inner, attrs, slots) : null)
     },
   })
