@@ -17,7 +17,8 @@ export interface HttpResponse<T = unknown> {
 }
 
 export class HttpError extends Error {
-  readonly status?: number
+  // declared, not a class field: a field would bring the define-property helpers into the start
+  declare readonly status?: number
   constructor(op: string, reason: string, status?: number, cause?: unknown) {
     super(`${op}:fail ${reason}`, { cause })
     this.name = 'HttpError'
