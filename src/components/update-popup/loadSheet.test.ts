@@ -19,6 +19,8 @@ vi.mock('./update-sheet.vue', async (load) => {
 async function offeredPopup() {
   setGlobalData({ ...createGlobalData(), ver: '1.9.0', version: '1.8.3', Explain: '修复已知问题' })
   const wrapper = mount(updatePopup)
+  // every try asked for has been made, and the host has drawn what came of them
+  await vi.waitFor(() => expect(lost).toBe(0))
   await vi.dynamicImportSettled()
   await flushPromises()
   return wrapper
@@ -32,7 +34,6 @@ describe('the update sheet whose chunk is lost', () => {
   it('gives the page its tab bar back when the second try is lost too', async () => {
     lost = 2
     const wrapper = await offeredPopup()
-    expect(lost).toBe(0)
     expect(wrapper.find('.update-popup').exists()).toBe(false)
     expect(tabBarState.hidden).toBe(false)
   })
@@ -40,7 +41,7 @@ describe('the update sheet whose chunk is lost', () => {
   it('is asked once more and shows', async () => {
     lost = 1
     const wrapper = await offeredPopup()
-    expect(wrapper.text()).toContain('修复已知问题')
+    await vi.waitFor(() => expect(wrapper.text()).toContain('修复已知问题'))
     expect(tabBarState.hidden).toBe(true)
   })
 })
