@@ -71,22 +71,24 @@ export {
   type SystemInfo,
 } from './device'
 export {
-  downloadFile,
   HttpError,
   NETWORK_TIMEOUT,
   request,
   setTransport,
-  uploadFile,
-  type DownloadProgress,
-  type DownloadResult,
   type Fields,
   type HttpMethod,
   type HttpResponse,
   type RequestOptions,
   type Transport,
+} from './http'
+export {
+  downloadFile,
+  uploadFile,
+  type DownloadProgress,
+  type DownloadResult,
   type UploadOptions,
   type UploadProgress,
-} from './http'
+} from './transfer'
 export {
   noShareCard,
   setDefaultShare,
