@@ -1,3 +1,5 @@
+import { ref, watch, type Ref } from 'vue'
+
 const SETTLE_MS = 2000
 
 /** Runs work when the browser is idle, or shortly, where it cannot tell. */
@@ -33,4 +35,24 @@ export function afterNextPaint(run: () => void): void {
     channel.port1.onmessage = once
     channel.port2.postMessage(0)
   })
+}
+
+/**
+ * True once a frame has been painted after `ready` turned true, false again with it. A widget that
+ * measures itself as it mounts (a carousel) waits for it, so it reads a page already laid out instead
+ * of forcing the layout inside the render that brought its content.
+ */
+export function paintedAfter(ready: () => boolean): Readonly<Ref<boolean>> {
+  const painted = ref(false)
+  let turn = 0
+  watch(
+    ready,
+    (on) => {
+      const mine = ++turn
+      if (!on) painted.value = false
+      else afterNextPaint(() => mine === turn && (painted.value = true))
+    },
+    { immediate: true },
+  )
+  return painted
 }
