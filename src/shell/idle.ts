@@ -15,6 +15,13 @@ export function afterFirstScreen(run: () => void): void {
   else window.addEventListener('load', later, { once: true })
 }
 
+/** Runs work in a task of its own, soon: what came before it and it never make one long task. */
+export function nextTask(run: () => void): void {
+  const channel = new MessageChannel()
+  channel.port1.onmessage = () => run()
+  channel.port2.postMessage(0)
+}
+
 const PAINT_FALLBACK_MS = 100
 
 /**
@@ -30,11 +37,7 @@ export function afterNextPaint(run: () => void): void {
     run()
   }
   const fallback = window.setTimeout(once, PAINT_FALLBACK_MS)
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = once
-    channel.port2.postMessage(0)
-  })
+  requestAnimationFrame(() => nextTask(once))
 }
 
 /**

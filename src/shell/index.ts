@@ -1,7 +1,7 @@
 // The platform layer that pages use. It knows nothing of the business.
 export { getApp, onAppHide, onAppShow, onLaunch, setGlobalData } from './app'
 export { $emit, $off, $on } from './events'
-export { afterFirstScreen, afterNextPaint, paintedAfter, whenIdle } from './idle'
+export { afterFirstScreen, afterNextPaint, nextTask, paintedAfter, whenIdle } from './idle'
 export { installShell, startShell, type ShellOptions } from './install'
 export {
   onHide,
