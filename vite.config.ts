@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import type { ComponentResolver } from 'unplugin-vue-components'
@@ -34,6 +35,22 @@ function preloadPageTable(): Plugin {
   }
 }
 
+/**
+ * Vue's packages each carry their own copy of its shared helpers and Vant asks for a newer one, so the
+ * start held four. Every import takes the copy Vue itself depends on, the version its runtime is built with.
+ */
+function oneVueShared(): Plugin {
+  const vue = createRequire(import.meta.url).resolve('vue/package.json')
+  return {
+    name: 'one-vue-shared',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      return source === '@vue/shared' ? this.resolve(source, vue, { skipSelf: true }) : null
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     vue(),
@@ -43,6 +60,7 @@ export default defineConfig({
       dirs: [],
     }),
     preloadPageTable(),
+    oneVueShared(),
   ],
   // Every component here uses the composition API; leaving the options API out trims the runtime.
   define: {

@@ -5,6 +5,8 @@
 // code loaded and the longest task. 4x CPU slowdown, no network throttling: the replies come from the
 // local stand-in, as the goals ask.
 // Run after `npx vite build`, beside a stand-in started with QZ_CONTROL=1: BENCH_BASE_URL=... tsx bench/flow.ts
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
 import { startFlow } from 'lighthouse'
@@ -67,6 +69,17 @@ const PROBE = `
     seen.observe(document, { childList: true, subtree: true, attributes: true })
   }
 `
+
+// BENCH_TRACES=<folder> keeps each step's trace there, to open in the browser's performance panel.
+const TRACES = process.env.BENCH_TRACES
+
+function saveTraces(folder: string, steps: StepFigures[], traces: unknown[]): void {
+  mkdirSync(folder, { recursive: true })
+  for (const [i, trace] of traces.entries()) {
+    const file = `${String(i).padStart(2, '0')} ${steps[i]?.name ?? 'step'}.json`
+    writeFileSync(join(folder, file), JSON.stringify(trace))
+  }
+}
 
 interface StepFigures {
   name: string
@@ -257,6 +270,12 @@ async function main(): Promise<void> {
       await s[3]?.after?.()
     }
     const result = await flow.createFlowResult()
+    if (TRACES)
+      saveTraces(
+        TRACES,
+        steps,
+        flow.createArtifactsJson().gatherSteps.map((g) => g.artifacts.Trace),
+      )
     console.log('main road, Lighthouse user flow (4x CPU, local replies)')
     for (const [i, s] of steps.entries()) console.log(stepLine(s, result.steps[i]!.lhr.audits as Audits))
   } finally {

@@ -183,8 +183,12 @@ export function stored(page: Page, key: string): Promise<unknown> {
 /** A toast with this text that the member sees now; an older one may still be fading out. */
 export const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
-/** The masked loading indicator, which must never stay up after a reply or a failure. */
-export const loadingIndicator = (page: Page) => page.locator('.van-toast--loading:visible')
+/**
+ * The masked loading indicator, which must never stay up after a reply or a failure. One fading out
+ * (closed, a newer one may fade out beside it) is no longer up.
+ */
+export const loadingIndicator = (page: Page) =>
+  page.locator('.van-toast--loading:visible:not(.van-fade-leave-active)')
 
 /** The pull-down's spinner on any page of the stack: a refresh that has not ended. */
 export const pullRefreshSpinner = (page: Page) => page.locator('.qz-page .van-pull-refresh__loading')

@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-const BUDGET = { entryJs: 66_000, entryCss: 40_000, pageJs: 20_000, pageFirstCss: 8_000 }
+// The entry route's JS stays within 2.5 times the floor app's (25.2 KB).
+const BUDGET = { entryJs: 63_000, entryCss: 40_000, pageJs: 20_000, pageFirstCss: 8_000 }
 // Pages that still draw Vant's icon font (28 KB of CSS on their first load); a page leaves the list
 // once it draws line icons of its own.
 const ICON_FONT_PAGES = new Set([

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { $permision, installShell, navigateTo, routeUrl, startShell } from './shell'
+import { $permision, installShell, navigateTo, nextTask, routeUrl, startShell } from './shell'
 import { settings } from './config/settings'
 import { appConfig, pagesAhead, routes, routesWithoutPage } from './pages'
 import { loadPageCode, resolvePage } from './pageModules'
@@ -36,4 +36,6 @@ installServices(app)
 installGlobalComponents(app)
 app.config.globalProperties.$permision = $permision
 app.mount('#app')
-startShell()
+// The first page opens in a task of its own, so the start's code and the first page never make one
+// long task on a slow phone.
+nextTask(startShell)

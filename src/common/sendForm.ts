@@ -1,9 +1,7 @@
-// The two sends of the sign-in and binding forms: the form's own request, and the SMS code.
+// The form's own send of the sign-in and binding forms; the SMS code's is in `codeSender`.
 import type { Ref } from 'vue'
 import { hideLoading, showLoading } from '@/shell'
-import { showFault, type FormFault } from '@/common/formFault'
 import { NETWORK_FAILURE_TEXT } from '@/config/reply'
-import { useCountdown, type CountdownFields } from '@/common/useCountdown'
 
 export interface SendFormWays {
   /** the loading indicator's text; without it the form shows none */
@@ -29,19 +27,5 @@ export async function sendForm(
     ways.toast(NETWORK_FAILURE_TEXT)
   } finally {
     if (!ways.keepBusy?.()) busy.value = false
-  }
-}
-
-/**
- * The code button: the phone's fault is shown, else one send per countdown. The countdown stops
- * with the component that made it.
- */
-export function useCodeSender(fields: CountdownFields, phoneFault: () => FormFault | null) {
-  const countdown = useCountdown(fields)
-  return function sendCode(send: () => void): void {
-    const fault = phoneFault()
-    if (fault) return showFault(fault)
-    if (!countdown.start()) return
-    send()
   }
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Node's own Request: it keeps the cache mode, which the page environment's drops.
 import { afterEach, describe, expect, it } from 'vitest'
-import { downloadFile, request, setTransport, uploadFile, type DownloadProgress } from './http'
+import { request, setTransport } from './http'
+import { downloadFile, uploadFile, type DownloadProgress } from './transfer'
 
 let seen: Request[] = []
 

@@ -17,7 +17,8 @@ export interface HttpResponse<T = unknown> {
 }
 
 export class HttpError extends Error {
-  readonly status?: number
+  // declared, not a class field: a field would bring the define-property helpers into the start
+  declare readonly status?: number
   constructor(op: string, reason: string, status?: number, cause?: unknown) {
     super(`${op}:fail ${reason}`, { cause })
     this.name = 'HttpError'
@@ -29,6 +30,11 @@ const fetchTransport: Transport = (request) => fetch(request)
 let transport: Transport = fetchTransport
 
 /** Routes every request through `fn` (tests hand in the stand-in server); null restores fetch. */
+/** True while requests go through the browser's own fetch, not a test's stand-in. */
+export function onBrowserTransport(): boolean {
+  return transport === fetchTransport
+}
+
 export function setTransport(fn: Transport | null): void {
   transport = fn ?? fetchTransport
 }
@@ -46,7 +52,7 @@ export interface RequestOptions {
   keepalive?: boolean
 }
 
-function fieldText(value: unknown): string {
+export function fieldText(value: unknown): string {
   if (value === undefined || value === null) return ''
   return typeof value === 'object' ? JSON.stringify(value) : String(value)
 }
@@ -63,7 +69,7 @@ function withQuery(url: string, fields: Fields): string {
   return `${url}${url.includes('?') ? '&' : '?'}${q}`
 }
 
-function headerRecord(headers: Headers): Record<string, string> {
+export function headerRecord(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {}
   headers.forEach((v, k) => (out[k] = v))
   return out
@@ -83,7 +89,7 @@ function contentType(header: Record<string, string>): string {
 }
 
 /** Runs `work` with an abort signal; rejects with a time-out when it has not settled in `ms`. */
-function timed<T>(op: string, ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function timed<T>(op: string, ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const ctrl = new AbortController()
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
@@ -98,7 +104,7 @@ function timed<T>(op: string, ms: number, work: (signal: AbortSignal) => Promise
   })
 }
 
-async function send(op: string, request: Request): Promise<Response> {
+export async function send(op: string, request: Request): Promise<Response> {
   const res = await transport(request)
   // A network error response is a transport failure, not a reply.
   if (res.type === 'error') throw new HttpError(op, 'network error')
@@ -131,126 +137,5 @@ export function request(opts: RequestOptions): Promise<HttpResponse> {
     )
     const text = await res.text()
     return { statusCode: res.status, header: headerRecord(res.headers), data: parseBody(text) }
-  })
-}
-
-export interface UploadProgress {
-  progress: number
-  totalBytesSent: number
-  totalBytesExpectedToSend: number
-}
-
-export interface UploadOptions {
-  url: string
-  file: Blob
-  /** the file's field name */
-  name: string
-  fileName?: string
-  formData?: Fields
-  header?: Record<string, string>
-  timeout?: number
-  onProgress?: (p: UploadProgress) => void
-}
-
-function percent(done: number, total: number): number {
-  return total > 0 ? Math.min(100, Math.round((done / total) * 100)) : 0
-}
-
-function multipart(opts: UploadOptions): FormData {
-  const form = new FormData()
-  for (const [k, v] of Object.entries(opts.formData ?? {})) form.append(k, fieldText(v))
-  form.append(opts.name, opts.file, opts.fileName ?? (opts.file instanceof File ? opts.file.name : 'file'))
-  return form
-}
-
-function xhrUpload(opts: UploadOptions, form: FormData, signal: AbortSignal): Promise<HttpResponse<string>> {
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest()
-    xhr.open('POST', opts.url)
-    for (const [k, v] of Object.entries(opts.header ?? {})) xhr.setRequestHeader(k, v)
-    xhr.upload.onprogress = (ev) =>
-      opts.onProgress?.({
-        progress: percent(ev.loaded, ev.total),
-        totalBytesSent: ev.loaded,
-        totalBytesExpectedToSend: ev.total,
-      })
-    xhr.onload = () => {
-      const header: Record<string, string> = {}
-      for (const line of xhr
-        .getAllResponseHeaders()
-        .trim()
-        .split(/[\r\n]+/)) {
-        const i = line.indexOf(':')
-        if (i > 0) header[line.slice(0, i).trim().toLowerCase()] = line.slice(i + 1).trim()
-      }
-      resolve({ statusCode: xhr.status, header, data: xhr.responseText })
-    }
-    xhr.onerror = () => reject(new HttpError('uploadFile', 'network error'))
-    signal.addEventListener('abort', () => xhr.abort())
-    xhr.send(form)
-  })
-}
-
-/** Sends one file with form fields as multipart; the reply body comes back as text. */
-export function uploadFile(opts: UploadOptions): Promise<HttpResponse<string>> {
-  const form = multipart(opts)
-  return timed('uploadFile', opts.timeout ?? NETWORK_TIMEOUT, async (signal) => {
-    // Only the browser's own transport reports upload progress.
-    if (transport === fetchTransport && typeof XMLHttpRequest !== 'undefined') {
-      return xhrUpload(opts, form, signal)
-    }
-    const res = await send(
-      'uploadFile',
-      new Request(opts.url, { method: 'POST', headers: opts.header, body: form, signal, cache: 'no-store' }),
-    )
-    const size = opts.file.size
-    opts.onProgress?.({ progress: 100, totalBytesSent: size, totalBytesExpectedToSend: size })
-    return { statusCode: res.status, header: headerRecord(res.headers), data: await res.text() }
-  })
-}
-
-export interface DownloadProgress {
-  progress: number
-  totalBytesWritten: number
-  totalBytesExpectedToWrite: number
-}
-
-export interface DownloadResult {
-  statusCode: number
-  blob: Blob
-  /** an object address of the downloaded file, for opening or saving */
-  tempFilePath: string
-}
-
-export interface DownloadOptions {
-  url: string
-  header?: Record<string, string>
-  timeout?: number
-  onProgress?: (p: DownloadProgress) => void
-}
-
-export function downloadFile(opts: DownloadOptions): Promise<DownloadResult> {
-  return timed('downloadFile', opts.timeout ?? NETWORK_TIMEOUT, async (signal) => {
-    const res = await send(
-      'downloadFile',
-      new Request(opts.url, { headers: opts.header, signal, cache: 'no-store' }),
-    )
-    const expected = Number(res.headers.get('content-length')) || 0
-    const chunks: Uint8Array[] = []
-    let written = 0
-    const reader = res.body?.getReader()
-    while (reader) {
-      const { done, value } = await reader.read()
-      if (done) break
-      chunks.push(value)
-      written += value.byteLength
-      opts.onProgress?.({
-        progress: percent(written, expected),
-        totalBytesWritten: written,
-        totalBytesExpectedToWrite: expected,
-      })
-    }
-    const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? '' })
-    return { statusCode: res.status, blob, tempFilePath: URL.createObjectURL(blob) }
   })
 }

@@ -1,3 +1,5 @@
+import { ref, watch, type Ref } from 'vue'
+
 const SETTLE_MS = 2000
 
 /** Runs work when the browser is idle, or shortly, where it cannot tell. */
@@ -11,6 +13,13 @@ export function afterFirstScreen(run: () => void): void {
   const later = () => window.setTimeout(() => whenIdle(run), SETTLE_MS)
   if (document.readyState === 'complete') later()
   else window.addEventListener('load', later, { once: true })
+}
+
+/** Runs work in a task of its own, soon: what came before it and it never make one long task. */
+export function nextTask(run: () => void): void {
+  const channel = new MessageChannel()
+  channel.port1.onmessage = () => run()
+  channel.port2.postMessage(0)
 }
 
 const PAINT_FALLBACK_MS = 100
@@ -28,9 +37,25 @@ export function afterNextPaint(run: () => void): void {
     run()
   }
   const fallback = window.setTimeout(once, PAINT_FALLBACK_MS)
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = once
-    channel.port2.postMessage(0)
-  })
+  requestAnimationFrame(() => nextTask(once))
+}
+
+/**
+ * True once a frame has been painted after `ready` turned true, false again with it. A widget that
+ * measures itself as it mounts (a carousel) waits for it, so it reads a page already laid out instead
+ * of forcing the layout inside the render that brought its content.
+ */
+export function paintedAfter(ready: () => boolean): Readonly<Ref<boolean>> {
+  const painted = ref(false)
+  let turn = 0
+  watch(
+    ready,
+    (on) => {
+      const mine = ++turn
+      if (!on) painted.value = false
+      else afterNextPaint(() => mine === turn && (painted.value = true))
+    },
+    { immediate: true },
+  )
+  return painted
 }

@@ -1,7 +1,7 @@
 // The platform layer that pages use. It knows nothing of the business.
 export { getApp, onAppHide, onAppShow, onLaunch, setGlobalData } from './app'
 export { $emit, $off, $on } from './events'
-export { afterFirstScreen, afterNextPaint, whenIdle } from './idle'
+export { afterFirstScreen, afterNextPaint, nextTask, paintedAfter, whenIdle } from './idle'
 export { installShell, startShell, type ShellOptions } from './install'
 export {
   onHide,
@@ -71,22 +71,24 @@ export {
   type SystemInfo,
 } from './device'
 export {
-  downloadFile,
   HttpError,
   NETWORK_TIMEOUT,
   request,
   setTransport,
-  uploadFile,
-  type DownloadProgress,
-  type DownloadResult,
   type Fields,
   type HttpMethod,
   type HttpResponse,
   type RequestOptions,
   type Transport,
+} from './http'
+export {
+  downloadFile,
+  uploadFile,
+  type DownloadProgress,
+  type DownloadResult,
   type UploadOptions,
   type UploadProgress,
-} from './http'
+} from './transfer'
 export {
   noShareCard,
   setDefaultShare,

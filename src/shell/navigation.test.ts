@@ -276,7 +276,21 @@ describe('navigation', () => {
       wrapper!.findAll('.qz-page').filter((w) => (w.element as HTMLElement).style.display !== 'none')
     expect(shown().map((w) => w.attributes('data-route'))).toContain('p/a')
     await run([back()])
-    expect(shown().map((w) => w.attributes('data-route'))).toEqual(['p/entry'])
+    // The page gone slides out over the page below, then is taken down.
+    await vi.waitFor(() => expect(shown().map((w) => w.attributes('data-route'))).toEqual(['p/entry']))
+  })
+
+  it('takes the pages a switch closes down after the frame that shows the tab, hidden and out of reach', async () => {
+    await run([to('/p/a'), to('/p/b')])
+    const drawn = () => wrapper!.findAll('.qz-page').map((w) => w.attributes('data-route'))
+    await switchTab({ url: '/tabs/one' })
+    await nextTick()
+    expect(drawn()).toEqual(['tabs/one', 'p/entry', 'p/a', 'p/b'])
+    for (const gone of wrapper!.findAll('.qz-page').slice(1)) {
+      expect((gone.element as HTMLElement).style.display).toBe('none')
+      expect(gone.attributes()).toMatchObject({ inert: '', 'aria-hidden': 'true' })
+    }
+    await vi.waitFor(() => expect(drawn()).toEqual(['tabs/one']))
   })
 })
 

@@ -30,7 +30,7 @@ export interface LoginResult {
 }
 
 export class PlatformError extends Error {
-  readonly errMsg: string
+  declare readonly errMsg: string
   constructor(op: string, reason: string) {
     super(`${op}:fail ${reason}`)
     this.name = 'PlatformError'

@@ -4,6 +4,7 @@ import { reactive, watch } from 'vue'
 import type { ToastWrapperInstance } from 'vant'
 import { failIcon, successIcon } from './icons'
 import { nav, topEntry } from './navigation'
+import { afterNextPaint } from './idle'
 import type { PageEntry } from './page'
 
 export type ToastIcon = 'success' | 'error' | 'fail' | 'loading' | 'none'
@@ -141,12 +142,15 @@ let settleShown: ((result: ModalResult) => void) | null = null
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve, reject) => {
     let settled = false
-    const settle = (result: ModalResult) => {
+    const settle = (result: ModalResult, afterPaint = false) => {
       if (settled) return
       settled = true
       release()
       if (settleShown === settle) settleShown = null
-      resolve(result)
+      // A tapped button is answered first by the dialog closing: what the caller does next (often a
+      // whole page change) waits for that frame.
+      if (afterPaint) afterNextPaint(() => resolve(result))
+      else resolve(result)
     }
     const release = belongToTop(opts.app, () => {
       if (settleShown === settle) dialogCode?.closeDialog()
@@ -173,8 +177,8 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
             teleport: 'body',
           })
           .then(
-            () => settle({ confirm: true, cancel: false }),
-            () => settle({ confirm: false, cancel: true }),
+            () => settle({ confirm: true, cancel: false }, true),
+            () => settle({ confirm: false, cancel: true }, true),
           )
       },
       (e: unknown) => {

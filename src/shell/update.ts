@@ -1,6 +1,6 @@
 // Installing an update and leaving the app, as far as a browser can. A downloaded package is never
 // run or opened: the new version comes with the reload.
-import type { DownloadResult } from './http'
+import type { DownloadResult } from './transfer'
 
 export function installPackage(file: DownloadResult): Promise<void> {
   URL.revokeObjectURL(file.tempFilePath)

@@ -35,11 +35,26 @@ function picturesInPage(props: Record<string, unknown> | (() => Record<string, u
   return { ...mountPage(page, 'pagesA/task/detail'), onHeart, onChange }
 }
 
+/** The pictures once the page's first frame is painted, when the carousel takes the first picture's place. */
+async function carouselInPage(props: Record<string, unknown>) {
+  const mounted = picturesInPage(props)
+  await vi.waitFor(() => expect(mounted.wrapper.findComponent(Swipe).exists()).toBe(true))
+  return mounted
+}
+
 beforeEach(() => vi.clearAllMocks())
 
 describe('RecordPictures', () => {
-  it('turns the pictures every 5000 ms in 1500 ms with one dot each, the first marked', () => {
+  it('draws the first picture alone in the first frame, and the carousel once that frame is painted', async () => {
     const { wrapper } = picturesInPage({ pictures: PICS })
+    expect(wrapper.findComponent(Swipe).exists()).toBe(false)
+    expect(wrapper.find('[data-testid="record-first"]').attributes('src')).toBe(PICS[0])
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="record-slide"]')).toHaveLength(2))
+    expect(wrapper.find('[data-testid="record-first"]').exists()).toBe(false)
+  })
+
+  it('turns the pictures every 5000 ms in 1500 ms with one dot each, the first marked', async () => {
+    const { wrapper } = await carouselInPage({ pictures: PICS })
     expect(wrapper.findAll('[data-testid="record-slide"]')).toHaveLength(2)
     expect(wrapper.findAll('[data-testid="record-dot"]').map((d) => d.classes('is-on'))).toEqual([
       true,
@@ -53,8 +68,8 @@ describe('RecordPictures', () => {
     expect(wrapper.find('[data-testid="record-placeholder"]').exists()).toBe(false)
   })
 
-  it('slides in the time its page asks', () => {
-    const { wrapper } = picturesInPage({ pictures: PICS, slideMs: 500 })
+  it('slides in the time its page asks', async () => {
+    const { wrapper } = await carouselInPage({ pictures: PICS, slideMs: 500 })
     expect(wrapper.findComponent(Swipe).props()).toMatchObject({ autoplay: 5000, duration: 500 })
   })
 
@@ -71,7 +86,7 @@ describe('RecordPictures', () => {
   })
 
   it('stops turning while its page is hidden or an overlay covers it', async () => {
-    const { wrapper, entry } = picturesInPage({ pictures: PICS })
+    const { wrapper, entry } = await carouselInPage({ pictures: PICS })
     fire(entry, 'hide')
     await flushPromises()
     expect(wrapper.findComponent(Swipe).props('autoplay')).toBe(0)
@@ -79,16 +94,19 @@ describe('RecordPictures', () => {
     await flushPromises()
     expect(wrapper.findComponent(Swipe).props('autoplay')).toBe(5000)
     const covered = mount(RecordPictures, { props: { pictures: PICS, paused: true } })
-    expect(covered.findComponent(Swipe).props('autoplay')).toBe(0)
+    await vi.waitFor(() => expect(covered.findComponent(Swipe).props('autoplay')).toBe(0))
   })
 
   it('opens the preview at the tapped picture, and not at all without preview pictures', async () => {
-    const { wrapper } = picturesInPage({ pictures: PICS, previewImages: ['https://cdn.test/t.png', PICS[1]] })
+    const { wrapper } = await carouselInPage({
+      pictures: PICS,
+      previewImages: ['https://cdn.test/t.png', PICS[1]],
+    })
     await wrapper.findAll('[data-testid="record-slide"]')[1]!.trigger('click')
     expect(media.previewImage).toHaveBeenCalledWith(
       expect.objectContaining({ urls: ['https://cdn.test/t.png', PICS[1]], current: PICS[1] }),
     )
-    const off = picturesInPage({ pictures: PICS })
+    const off = await carouselInPage({ pictures: PICS })
     await off.wrapper.find('[data-testid="record-slide"]').trigger('click')
     expect(media.previewImage).toHaveBeenCalledTimes(1)
   })

@@ -1,11 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { nextTick, reactive } from 'vue'
 import { setGlobalData, setTransport } from '@/shell'
 import { tabBarState } from '@/shell/window'
 import { restartApp } from '@/shell/update'
 import { createGlobalData, type AppGlobalData } from '@/common/appData'
 import updatePopup from './update-popup.vue'
 import { offersUpdate } from './updateDecision'
+import { loadUpdateSheet } from './loadSheet'
+
+vi.mock('./loadSheet', async (load) => {
+  const real = await load<typeof import('./loadSheet')>()
+  return { loadUpdateSheet: vi.fn(real.loadUpdateSheet) }
+})
 
 vi.mock('@/shell/update', async (load) => ({
   ...(await load<typeof import('@/shell/update')>()),
@@ -63,6 +70,14 @@ function slowPackage(status = 200) {
   }
 }
 
+/** The host, once the sheet's code it asked for has come. */
+async function mountPopup() {
+  const wrapper = mount(updatePopup)
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  return wrapper
+}
+
 beforeEach(() => {
   tabBarState.hidden = false
 })
@@ -82,9 +97,9 @@ describe('updatePopup', () => {
     expect(tabBarState.hidden).toBe(false)
   })
 
-  it('offers the update with title and text only, hiding the tab bar', () => {
+  it('offers the update with title and text only, hiding the tab bar', async () => {
     newerVersion()
-    const wrapper = mount(updatePopup)
+    const wrapper = await mountPopup()
     expect(wrapper.text()).toContain('发现新版本')
     expect(wrapper.text()).toContain('修复已知问题')
     expect(wrapper.find('[role="progressbar"]').exists()).toBe(false)
@@ -95,7 +110,7 @@ describe('updatePopup', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     newerVersion()
     const next = slowPackage()
-    const wrapper = mount(updatePopup)
+    const wrapper = await mountPopup()
     await wrapper.find('button').trigger('click')
     await flushPromises()
     expect(wrapper.find('button').attributes('disabled')).toBeDefined()
@@ -119,12 +134,25 @@ describe('updatePopup', () => {
   ])('after %s says so and lets the member try again', async (_case, transport) => {
     newerVersion()
     transport()
-    const wrapper = mount(updatePopup)
+    const wrapper = await mountPopup()
     await wrapper.find('button').trigger('click')
     await flushPromises()
     expect(toastText()).toContain('下载失败')
     expect(wrapper.find('.update-popup').exists()).toBe(true)
     expect(wrapper.find('button').attributes('disabled')).toBeUndefined()
     expect(wrapper.find('button').text()).toBe('立即升级')
+  })
+
+  it("fetches the sheet's code once a reply offers the update, and not for a reply that does not", async () => {
+    const facts = reactive(createGlobalData())
+    setGlobalData(facts)
+    mount(updatePopup)
+    vi.mocked(loadUpdateSheet).mockClear()
+    Object.assign(facts, { ver: '1.8.3', version: '1.8.3' })
+    await nextTick()
+    expect(loadUpdateSheet).not.toHaveBeenCalled()
+    facts.ver = '1.9.0'
+    await nextTick()
+    expect(loadUpdateSheet).toHaveBeenCalledOnce()
   })
 })

@@ -121,6 +121,8 @@ describe('the entry page at load', () => {
     expect(getStorageSync('isAccording')).toBe(400)
     expect(wrapper.find('.quick-login').exists()).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
+    // its code, fetched once the form was drawn, is in by then
+    await vi.dynamicImportSettled()
     expect(wrapper.find('.quick-login').exists()).toBe(true)
   })
 
