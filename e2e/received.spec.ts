@@ -31,7 +31,10 @@ test('a visitor lands on the home tab and nothing is asked', async ({ page, cont
   expect(await control.log('usertask/mytaskinfo')).toEqual([])
 })
 
-test('the first screen: the title bar is drawn with the receipt and nothing moves', async ({ page }) => {
+test('the first screen: the title bar is drawn with the receipt and nothing moves; the area table waits', async ({
+  page,
+  control,
+}) => {
   await page.addInitScript(() => {
     const w = window as { __shifted?: number }
     w.__shifted = 0
@@ -42,6 +45,10 @@ test('the first screen: the title bar is drawn with the receipt and nothing move
   await open(page, 'lqid=43001')
   await expect(topPage(page).getByText('真实体验，图文并茂，突出菜品与环境')).toBeVisible()
   await expect(topPage(page).locator('.nav-bar')).toContainText('活动详情')
+  // The start's national table comes once the page's own first screen has settled.
+  await expect.poll(async () => (await control.log('GetAlllArea')).length, { timeout: 8000 }).toBe(1)
+  const paths = (await control.log()).map((r) => r.path)
+  expect(paths.indexOf('GetAlllArea')).toBeGreaterThan(paths.indexOf('usertask/mytaskinfo'))
   expect(await page.evaluate(() => (window as { __shifted?: number }).__shifted)).toBe(0)
 })
 

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { setStorageSync } from '@/shell'
-import { addCityHistory, cityCodeByName, storedAreaTree } from './area'
+import { addCityHistory, areaTable, cityCodeByName, storedAreaTree } from './area'
+import { $helper } from './helper'
+import { startStandIn, stopStandIn } from '@/config/testing'
 import { StorageKey } from '@/config/keys'
 
 const tree = {
@@ -54,5 +56,29 @@ describe('city history', () => {
     expect(addCityHistory(history, { F_AreaId: '3', F_AreaName: '湘潭市' }).map((h) => h.F_AreaName)).toEqual(
       ['长沙市', '株洲市', '湘潭市'],
     )
+  })
+})
+
+describe('the area table for a lookup', () => {
+  afterEach(() => {
+    stopStandIn()
+    localStorage.clear()
+  })
+
+  it('loads it on a first launch, once for lookups at the same time, and tells the start it answered', async () => {
+    localStorage.clear()
+    const server = startStandIn()
+    const [a, b] = await Promise.all([areaTable(), areaTable()])
+    expect(cityCodeByName(a, '长沙市')).toBe('430100')
+    expect(b).toBe(a)
+    expect(await server.received('GetAlllArea')).toHaveLength(1)
+    expect($helper.areaTableAnswered()).toBe(true)
+  })
+
+  it('reads the stored one without asking', async () => {
+    setStorageSync(StorageKey.getAllAreaArr, tree)
+    const server = startStandIn()
+    expect(cityCodeByName(await areaTable(), '长沙市')).toBe('430100')
+    expect(await server.received('GetAlllArea')).toHaveLength(0)
   })
 })

@@ -3,6 +3,7 @@ import { getStorageSync, getStorageText } from '@/shell'
 import type { AreaCode, AreaNode, AreaTree, CityHistoryEntry } from '@/types'
 import { asList, asRecord, asText } from '@/config/reply'
 import { StorageKey } from '@/config/keys'
+import { areaTableLoading, getAlllAreaData } from './helper'
 
 function readNode(value: unknown): AreaNode {
   const r = asRecord(value)
@@ -28,6 +29,15 @@ export function storedAreaTree(): AreaTree {
   const text = getStorageText(StorageKey.getAllAreaArr)
   if (stored?.text !== text) stored = { text, tree: readAreaTree(getStorageSync(StorageKey.getAllAreaArr)) }
   return stored.tree
+}
+
+/**
+ * The stored area table for a lookup; on a first launch, before any table is stored, the load on its way
+ * (the start's comes once the first screen has settled) or one now.
+ */
+export async function areaTable(): Promise<AreaTree> {
+  if (!getStorageText(StorageKey.getAllAreaArr)) await (areaTableLoading() ?? getAlllAreaData())
+  return storedAreaTree()
 }
 
 const codeIndexes = new WeakMap<AreaTree, Map<string, AreaCode>>()

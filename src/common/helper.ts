@@ -136,13 +136,35 @@ export async function saveSystemCensusData(code?: number | string): Promise<void
   }
 }
 
-export async function getAlllAreaData(): Promise<void> {
+let areaLoad: Promise<void> | null = null
+let areaAnswered = false
+
+async function loadAreaTable(): Promise<void> {
   try {
     const res = await direct($api.getAlllAreaUrl, undefined, { body: {} })
     if (res.data.code === ReplyCode.success) keep(StorageKey.getAllAreaArr, res.data.data)
+    areaAnswered = true
   } catch {
     // The last stored table stays.
   }
+}
+
+export function getAlllAreaData(): Promise<void> {
+  const load = loadAreaTable().finally(() => {
+    if (areaLoad === load) areaLoad = null
+  })
+  areaLoad = load
+  return load
+}
+
+/** The load of the area table on its way, if one is. */
+export function areaTableLoading(): Promise<void> | null {
+  return areaLoad
+}
+
+/** Whether the server has answered a load of the area table since the app started. */
+export function areaTableAnswered(): boolean {
+  return areaAnswered
 }
 
 /** Asks the server whether the messaging-platform quick sign-in is on (code 400). */
@@ -258,6 +280,7 @@ export const $helper = {
   checkcodeData,
   saveSystemCensusData,
   getAlllAreaData,
+  areaTableAnswered,
   isAccording,
   isCodeMembers,
   isDot,

@@ -11,7 +11,7 @@ import {
   type Position,
 } from '@/shell'
 import { mapService } from '@/config/map'
-import { cityCodeByName, storedAreaTree } from './area'
+import { areaTable, cityCodeByName } from './area'
 import { setthiscity } from './helper'
 import { StorageKey } from '@/config/keys'
 import { asRecord, asText } from '@/config/reply'
@@ -45,7 +45,7 @@ export async function getLocationInfo(): Promise<void> {
   const longitude = String(position.longitude)
   try {
     const city = geocodedCity(await mapService.reverseGeocoder({ location: { latitude, longitude } }))
-    const code = city ? cityCodeByName(storedAreaTree(), city) : null
+    const code = city ? cityCodeByName(await areaTable(), city) : null
     if (code) setthiscity(code, city, '', '')
   } catch {
     // A failed lookup leaves the browsing city as it was.

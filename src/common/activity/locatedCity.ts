@@ -9,7 +9,7 @@ import {
   requestAndroidPermission,
   showModal,
 } from '@/shell'
-import { storedAreaTree } from '@/common/area'
+import { areaTable } from '@/common/area'
 import { direct } from '@/config/request'
 import { $util } from '@/config/util'
 import { ReplyCode, type AreaCode } from '@/types'
@@ -84,7 +84,7 @@ export function useLocatedCity() {
       return
     }
     const city = readMapCityReply(reply.data)
-    const code = locatedCityCode(storedAreaTree(), city)
+    const code = locatedCityCode(await areaTable(), city)
     if (!code) return
     Object.assign(located, {
       cityId: code,

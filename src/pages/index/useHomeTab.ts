@@ -27,7 +27,7 @@ import {
   setthiscity,
 } from '@/common/helper'
 import { StorageKey } from '@/config/keys'
-import { storedAreaTree } from '@/common/area'
+import { areaTable } from '@/common/area'
 import { locatedCityCode, readMapCityReply } from '@/common/activity/mapCity'
 import { invitationCard, shareReport } from '@/common/share'
 import { asList, asNumber, asRecord, asText, NETWORK_FAILURE_TEXT } from '@/config/reply'
@@ -146,7 +146,7 @@ export function useHomeTab() {
       const located = readMapCityReply(reply.data)
       if (!located.city) return
       // A city the area table does not know is shown but neither stored nor loaded.
-      const code = locatedCityCode(storedAreaTree(), located)
+      const code = locatedCityCode(await areaTable(), located)
       if (code) {
         setthiscity(code, located.city, '', '')
         void getGonggao()

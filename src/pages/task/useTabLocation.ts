@@ -13,7 +13,7 @@ import { direct, type ReplyResponse } from '@/config/request'
 import { $util } from '@/config/util'
 import { setthiscity } from '@/common/helper'
 import { StorageKey } from '@/config/keys'
-import { storedAreaTree } from '@/common/area'
+import { areaTable } from '@/common/area'
 import { locatedCityCode, readMapCityReply } from '@/common/activity'
 import { ReplyCode } from '@/types'
 import type { TabState } from './tabState'
@@ -65,7 +65,7 @@ export function useTabLocation(state: TabState, reload: () => void) {
       return
     }
     const located = readMapCityReply(res.data.data)
-    const code = locatedCityCode(storedAreaTree(), located)
+    const code = locatedCityCode(await areaTable(), located)
     if (!code) return
     setStorageSync(StorageKey.city, code)
     setthiscity(code, located.city, '', located.province)
